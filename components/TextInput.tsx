@@ -1,0 +1,7 @@
+import { forwardRef } from 'react';
+import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
+
+// Same reason as Text: no font scaling for any input.
+export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(props, ref) {
+  return <NativeTextInput ref={ref} {...props} allowFontScaling={false} />;
+});

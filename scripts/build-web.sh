@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Exports the web build into dist/web-<name>. The browser tests and the demo each build their own.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+name=${1:?usage: build-web.sh <name>}
+export EXPO_NO_TELEMETRY=1
+rm -rf "dist/web-$name"
+npx expo export --platform web --output-dir "dist/web-$name" >"/tmp/velna-export-web-$name.log" 2>&1 || {
+  tail -n 40 "/tmp/velna-export-web-$name.log"
+  exit 1
+}
+echo "Exported: dist/web-$name"

@@ -1,0 +1,12 @@
+import { serveStatic } from './staticServer';
+
+async function main() {
+  const [root = 'dist/web-demo', port = '8081'] = process.argv.slice(2);
+  const server = await serveStatic(root, Number(port));
+  console.log(`Velna is served at ${server.url}  (Ctrl-C to stop)`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

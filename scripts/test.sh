@@ -1,0 +1,47 @@
+#!/usr/bin/env bash
+# Every check the project has, in the order a failure is cheapest to find.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1 CI=1
+
+step() { printf '\n\033[1m=== %s\033[0m\n' "$*"; }
+
+scripts/ensure-deps.sh
+
+step "Typecheck"
+npx tsc --noEmit
+
+step "Lint and format"
+npx eslint --max-warnings 0 .
+npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
+
+step "Unit and screen tests (jest)"
+npx jest --ci
+
+step "Node tests (local backend)"
+node_tests=$(find backend -name '*.test.ts' -not -path '*/node_modules/*' 2>/dev/null | sort)
+if [ -n "$node_tests" ]; then
+  # shellcheck disable=SC2086
+  node --import tsx --test --test-concurrency=1 $node_tests
+else
+  echo "(none yet)"
+fi
+
+step "Phone bundles (android, ios)"
+rm -rf dist/android dist/ios
+npx expo export --platform android --output-dir dist/android >/tmp/velna-export-android.log 2>&1 &
+android=$!
+npx expo export --platform ios --output-dir dist/ios >/tmp/velna-export-ios.log 2>&1 &
+ios=$!
+status=0
+wait $android || { echo "android bundle failed:"; tail -n 40 /tmp/velna-export-android.log; status=1; }
+wait $ios || { echo "ios bundle failed:"; tail -n 40 /tmp/velna-export-ios.log; status=1; }
+[ $status = 0 ] || exit 1
+grep -h '^Exported' /tmp/velna-export-android.log /tmp/velna-export-ios.log
+
+step "Browser tests (web build in Chromium)"
+scripts/ensure-chromium.sh
+scripts/build-web.sh e2e
+node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts
+
+step "All checks passed"
