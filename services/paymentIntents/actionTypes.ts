@@ -1,0 +1,3 @@
+export const FIND_PAYMENT_INTENT_BY_PARENT = 'payment-intent/FIND_PAYMENT_INTENT_BY_PARENT';
+export const CREATE_PAYMENT_INTENT = 'payment-intent/CREATE_PAYMENT_INTENT';
+export const CONFIRM_PAYMENT_INTENT = 'payment-intent/CONFIRM_PAYMENT_INTENT';

@@ -1,0 +1,1 @@
+export const VALIDATE_USER_SETTING = 'user-settings/VALIDATE_USER_SETTING';

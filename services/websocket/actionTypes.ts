@@ -1,0 +1,3 @@
+export const WEBSOCKET_CONNECT = 'websocket/WEBSOCKET_CONNECT';
+export const WEBSOCKET_DISCONNECT = 'websocket/WEBSOCKET_DISCONNECT';
+export const WEBSOCKET_NEW_MESSAGE = 'websocket/WEBSOCKET_NEW_MESSAGE';
