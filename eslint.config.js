@@ -18,6 +18,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['components/Text.tsx', 'components/TextInput.tsx'],
     rules: {
+      // An `as const` table and its union type share one name; the compiler already rejects real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': [
         'error',
         {
