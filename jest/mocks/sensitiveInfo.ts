@@ -1,7 +1,19 @@
-// react-native-sensitive-info ships no jest mock: an in-memory store with its async API.
+// react-native-sensitive-info ships no jest mock: an in-memory store with the shapes of its async API.
 const services = new Map<string, Map<string, string>>();
 
-function service(options?: { service?: string }): Map<string, string> {
+interface Options {
+  service?: string;
+  includeValues?: boolean;
+}
+
+const metadata = {
+  securityLevel: 'software',
+  backend: 'keychain',
+  accessControl: 'none',
+  timestamp: 0,
+} as const;
+
+function service(options?: Options): Map<string, string> {
   const name = options?.service ?? 'default';
   let entries = services.get(name);
   if (!entries) {
@@ -11,26 +23,33 @@ function service(options?: { service?: string }): Map<string, string> {
   return entries;
 }
 
-export async function setItem(key: string, value: string, options?: { service?: string }) {
+export async function setItem(key: string, value: string, options?: Options) {
   service(options).set(key, value);
+  return { metadata };
 }
 
-export async function getItem(key: string, options?: { service?: string }) {
-  return service(options).get(key) ?? null;
+export async function getItem(key: string, options?: Options) {
+  const value = service(options).get(key);
+  return value === undefined ? null : { key, service: options?.service ?? 'default', value, metadata };
 }
 
-export async function hasItem(key: string, options?: { service?: string }) {
+export async function hasItem(key: string, options?: Options) {
   return service(options).has(key);
 }
 
-export async function deleteItem(key: string, options?: { service?: string }) {
-  service(options).delete(key);
+export async function deleteItem(key: string, options?: Options) {
+  return service(options).delete(key);
 }
 
-export async function getAllItems(options?: { service?: string }) {
-  return [...service(options).entries()].map(([key, value]) => ({ key, value }));
+export async function getAllItems(options?: Options) {
+  return [...service(options).entries()].map(([key, value]) => ({
+    key,
+    service: options?.service ?? 'default',
+    ...(options?.includeValues ? { value } : {}),
+    metadata,
+  }));
 }
 
-export async function clearService(options?: { service?: string }) {
+export async function clearService(options?: Options) {
   service(options).clear();
 }

@@ -1,0 +1,4 @@
+export interface QrCodeResponse {
+  id: string;
+  __typename?: string;
+}

@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig } from 'redux-persist';
+
+import { secureStorage } from '../platform/secureStorage';
+import { createCoalescingStorage, type KeyValueStorage } from './persistence/coalescingStorage';
+import { mergeStoredRoot } from './persistence/mergeStoredRoot';
+import type { MainState, SecureState } from './rootReducer';
+
+/**
+ * How long a root's changes gather before its record is written; a write in flight also holds
+ * back the next one. Short enough that a change is on disk well before the app is suspended.
+ */
+export const WRITE_WINDOW_MS = 250;
+
+export interface RootStorages {
+  main: KeyValueStorage;
+  secure: KeyValueStorage;
+}
+
+export function createPersistConfigs(storages: RootStorages, writeWindowMs: number) {
+  const mainConfig: PersistConfig<MainState> = {
+    key: 'main',
+    storage: createCoalescingStorage(storages.main, writeWindowMs),
+    // Only "ui" is a key of this root; the other names match nothing.
+    blacklist: ['alert', 'auth', 'nav', 'ui'],
+    transforms: [],
+    stateReconciler: mergeStoredRoot,
+    // Without it, slow storage restores an empty root and then writes it over the stored one.
+    timeout: 0,
+  };
+  const secureConfig: PersistConfig<SecureState> = {
+    key: 'secure',
+    storage: createCoalescingStorage(storages.secure, writeWindowMs),
+    blacklist: ['auth'],
+    transforms: [],
+    stateReconciler: mergeStoredRoot,
+    timeout: 0,
+  };
+  return { mainConfig, secureConfig };
+}
+
+export const { mainConfig, secureConfig } = createPersistConfigs(
+  { main: AsyncStorage, secure: secureStorage },
+  WRITE_WINDOW_MS,
+);

@@ -1,0 +1,92 @@
+/** The three operations the persistence layer needs of a storage. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+interface Waiter {
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+interface KeyState {
+  /** The newest value not yet handed to the storage. */
+  pending?: string;
+  waiters: Waiter[];
+  timer?: ReturnType<typeof setTimeout>;
+  writing: boolean;
+  /** Settles when the last operation started on this key has ended. */
+  tail: Promise<void>;
+}
+
+/**
+ * Wraps a storage so that each key is written at most once per window and never by two writes at
+ * once: a burst of changes to a root becomes one write of its latest record. A write's promise
+ * settles when a write holding that value, or a newer one, has ended. Removing a key drops its
+ * unwritten value, and operations on a key reach the storage in the order they were asked for.
+ */
+export function createCoalescingStorage(storage: KeyValueStorage, windowMs: number): KeyValueStorage {
+  const keys = new Map<string, KeyState>();
+
+  function stateOf(key: string): KeyState {
+    let state = keys.get(key);
+    if (!state) {
+      state = { waiters: [], writing: false, tail: Promise.resolve() };
+      keys.set(key, state);
+    }
+    return state;
+  }
+
+  function schedule(key: string, state: KeyState) {
+    if (state.timer === undefined && !state.writing) {
+      state.timer = setTimeout(() => write(key, state), windowMs);
+    }
+  }
+
+  function write(key: string, state: KeyState) {
+    state.timer = undefined;
+    const value = state.pending;
+    if (value === undefined) return;
+    const waiters = state.waiters;
+    state.pending = undefined;
+    state.waiters = [];
+    state.writing = true;
+    state.tail = state.tail
+      .then(() => storage.setItem(key, value))
+      .then(
+        () => waiters.forEach((waiter) => waiter.resolve()),
+        (error: unknown) => waiters.forEach((waiter) => waiter.reject(error)),
+      )
+      .finally(() => {
+        state.writing = false;
+        if (state.pending !== undefined) schedule(key, state);
+      });
+  }
+
+  return {
+    getItem(key) {
+      const pending = keys.get(key)?.pending;
+      return pending !== undefined ? Promise.resolve(pending) : storage.getItem(key);
+    },
+    setItem(key, value) {
+      const state = stateOf(key);
+      state.pending = value;
+      const written = new Promise<void>((resolve, reject) => state.waiters.push({ resolve, reject }));
+      schedule(key, state);
+      return written;
+    },
+    removeItem(key) {
+      const state = stateOf(key);
+      clearTimeout(state.timer);
+      state.timer = undefined;
+      state.pending = undefined;
+      // A removal supersedes the values not yet written.
+      state.waiters.forEach((waiter) => waiter.resolve());
+      state.waiters = [];
+      const removed = state.tail.then(() => storage.removeItem(key));
+      state.tail = removed.catch(() => undefined);
+      return removed;
+    },
+  };
+}

@@ -1,0 +1,35 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+
+export type PersistedRootKey = 'main' | 'secure';
+
+export interface RestoreAction extends UnknownAction {
+  type: typeof REHYDRATE;
+  /** The root being restored. */
+  key: string;
+  /** The root's stored record; absent when nothing was stored or it could not be read. */
+  payload?: unknown;
+  err?: unknown;
+}
+
+export function isRestoreAction(action: UnknownAction): action is RestoreAction {
+  return action.type === REHYDRATE;
+}
+
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The stored copy of one slice carried by its root's restore action. A slice that changes its own
+ * state on the restore action must merge this copy itself: the root merge skips such a slice.
+ */
+export function storedSliceOf(
+  action: RestoreAction,
+  rootKey: PersistedRootKey,
+  sliceKey: string,
+): Record<string, unknown> | undefined {
+  if (action.key !== rootKey || !isPlainRecord(action.payload)) return undefined;
+  const stored = action.payload[sliceKey];
+  return isPlainRecord(stored) ? stored : undefined;
+}

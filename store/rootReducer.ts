@@ -1,0 +1,58 @@
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+
+import { authReducer } from './slices/auth';
+import { blogsReducer } from './slices/blogs';
+import { deviceReducer } from './slices/device';
+import { internetConnectionReducer } from './slices/internetConnection';
+import { mobileAppStateReducer } from './slices/mobileAppState';
+import { paymentIntentsReducer } from './slices/paymentIntents';
+import { qrCodeReducer } from './slices/qrCode';
+import { recipesReducer } from './slices/recipes';
+import { stripePaymentMethodsReducer } from './slices/stripePaymentMethods';
+import { uiReducer } from './slices/ui';
+import { userReducer } from './slices/user';
+import { userDetailsReducer } from './slices/userDetails';
+import { userDietaryPreferencesReducer } from './slices/userDietaryPreferences';
+import { userSettingsReducer } from './slices/userSettings';
+import { websocketReducer } from './slices/websocket';
+
+// Key order is the order in which each root hands an action to its slices.
+export const mainReducer = combineReducers({
+  blogs: blogsReducer,
+  internetConnection: internetConnectionReducer,
+  mobileAppState: mobileAppStateReducer,
+  qrCode: qrCodeReducer,
+  recipes: recipesReducer,
+  ui: uiReducer,
+});
+
+export const secureReducer = combineReducers({
+  auth: authReducer,
+  device: deviceReducer,
+  user: userReducer,
+  userSettings: userSettingsReducer,
+  userDetails: userDetailsReducer,
+  websocket: websocketReducer,
+  stripePaymentMethods: stripePaymentMethodsReducer,
+  paymentIntents: paymentIntentsReducer,
+  userDietaryPreferences: userDietaryPreferencesReducer,
+});
+
+export type MainState = ReturnType<typeof mainReducer>;
+export type SecureState = ReturnType<typeof secureReducer>;
+
+/** The two roots without persistence; it defines the shape of `RootState`. */
+export const combinedReducer = combineReducers({ main: mainReducer, secure: secureReducer });
+
+export type RootState = ReturnType<typeof combinedReducer>;
+
+export function createPersistedRootReducer(
+  mainConfig: PersistConfig<MainState>,
+  secureConfig: PersistConfig<SecureState>,
+) {
+  return combineReducers({
+    main: persistReducer(mainConfig, mainReducer as Reducer<MainState, UnknownAction>),
+    secure: persistReducer(secureConfig, secureReducer as Reducer<SecureState, UnknownAction>),
+  });
+}
