@@ -1,0 +1,46 @@
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { Colors } from '../theme';
+import { type IconName, SvgIcons } from './icons';
+
+export interface SVGButtonProps {
+  icon: IconName;
+  iconFillColor?: string;
+  width?: number;
+  height?: number;
+  /** Ignores presses without changing the look. */
+  disabled?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const TOUCH_SLOP = 15;
+
+export function SVGButton({
+  icon,
+  iconFillColor = Colors.black,
+  width = 12,
+  height = 12,
+  disabled = false,
+  onPress,
+  style,
+  accessibilityLabel,
+  testID,
+}: SVGButtonProps) {
+  const Icon = Object.hasOwn(SvgIcons, icon) ? SvgIcons[icon] : undefined;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={TOUCH_SLOP}
+      style={style}
+    >
+      {Icon && <Icon width={width} height={height} fill={iconFillColor} />}
+    </TouchableOpacity>
+  );
+}
