@@ -1,30 +1,30 @@
+import { SortValue, TaxonomyType } from '../enums';
 import { compareText } from './compareText';
-import { DEFAULT_SORT_VALUE } from './sortItems';
+import { sortValueOf } from './sortItems';
 import type { FilterParams, FilterTab, SortTabItem, TaxonomyOptions } from './types';
 
-const UNTABBED_TYPE = 'TAG';
-
-const SORT_CHOICES: readonly { label: string; value: string }[] = [
-  { label: 'Most Recent', value: 'mostRecent' },
-  { label: 'Alphabetical (A-Z)', value: 'alphabeticalAscending' },
-  { label: 'Alphabetical (Z-A)', value: 'alphabeticalDescending' },
+// "Most popular" is never offered.
+const SORT_CHOICES: readonly { label: string; value: SortValue }[] = [
+  { label: 'Most Recent', value: SortValue.MostRecent },
+  { label: 'Alphabetical (A-Z)', value: SortValue.AlphabeticalAscending },
+  { label: 'Alphabetical (Z-A)', value: SortValue.AlphabeticalDescending },
 ];
 
 function tabLabel(taxonomyType: string): string {
-  return taxonomyType === 'CATEGORY' ? 'CATEGORIES' : taxonomyType;
+  return taxonomyType === TaxonomyType.Category ? 'CATEGORIES' : taxonomyType;
 }
 
 /** The Filter screen's tabs: one per taxonomy type offered (tags never are), then the sort choices. */
 export function buildFilterTabs(options: TaxonomyOptions, params: FilterParams): FilterTab[] {
   const taxonomyTabs = Object.keys(options)
-    .filter((taxonomyType) => taxonomyType !== UNTABBED_TYPE)
+    .filter((taxonomyType) => taxonomyType !== TaxonomyType.Tag)
     .sort(compareText)
     .map((taxonomyType): FilterTab => {
-      const selected = params[taxonomyType];
+      const selected = (params as Record<string, unknown>)[taxonomyType];
       const isSelected = (value: string) => Array.isArray(selected) && selected.includes(value);
       return {
         label: tabLabel(taxonomyType),
-        value: taxonomyType,
+        value: taxonomyType as TaxonomyType,
         items: (options[taxonomyType] ?? []).map((option) => ({
           ...option,
           isSelected: isSelected(option.value),
@@ -32,8 +32,7 @@ export function buildFilterTabs(options: TaxonomyOptions, params: FilterParams):
       };
     });
 
-  const sortBy =
-    typeof params.SORT_BY === 'string' && params.SORT_BY !== '' ? params.SORT_BY : DEFAULT_SORT_VALUE;
+  const sortBy = sortValueOf(params);
   const sortItems = SORT_CHOICES.map(({ label, value }): SortTabItem => ({
     label,
     value,

@@ -1,7 +1,6 @@
+import { SortValue } from '../enums';
 import { compareOptionalText } from './compareText';
 import type { FilterParams, ListItem } from './types';
-
-export const DEFAULT_SORT_VALUE = 'mostRecent';
 
 export interface SortSpec {
   field: 'title' | 'publishedAt';
@@ -10,10 +9,15 @@ export interface SortSpec {
 
 export const NEWEST_FIRST: SortSpec = { field: 'publishedAt', ascending: false };
 
+/** The params' sort key; a missing or empty one means most recent. */
+export function sortValueOf(params: FilterParams): string {
+  const sortBy: unknown = params.SORT_BY;
+  return typeof sortBy === 'string' && sortBy !== '' ? sortBy : SortValue.MostRecent;
+}
+
 /** Any sort value that is not alphabetical (including "mostPopular") sorts by publication time. */
 export function sortSpecFor(params: FilterParams): SortSpec {
-  const sortBy =
-    typeof params.SORT_BY === 'string' && params.SORT_BY !== '' ? params.SORT_BY : DEFAULT_SORT_VALUE;
+  const sortBy = sortValueOf(params);
   return {
     field: sortBy.startsWith('alphabetical') ? 'title' : 'publishedAt',
     ascending: sortBy.includes('Ascending'),

@@ -1,13 +1,14 @@
+import type { TaxonomyResponse } from '../../services/taxonomies/types';
+import type { SortValue, TaxonomyType } from '../enums';
+
+export type { FilterParams } from '../filterParams';
+
 // Shapes the list rules work on. Recipes and hot topics both fit them, so one set of rules serves both.
 
-export interface ListTaxonomy {
-  id?: string | null;
-  name?: string | null;
-  friendlyName?: string | null;
-  shortName?: string | null;
-  taxonomyType?: string | null;
-  pictureUrl?: string | null;
-}
+export type ListTaxonomy = Pick<
+  TaxonomyResponse,
+  'name' | 'friendlyName' | 'shortName' | 'taxonomyType' | 'pictureUrl'
+>;
 
 export interface ListItem {
   title?: string | null;
@@ -15,21 +16,15 @@ export interface ListItem {
   taxonomies?: readonly (ListTaxonomy | null | undefined)[] | null;
 }
 
-/** Selected taxonomy names per taxonomy type, plus the sort key. Any key may be missing. */
-export interface FilterParams {
-  SORT_BY?: string;
-  CATEGORY?: string[];
-  DIETARY?: string[];
-  TAG?: string[];
-  [taxonomyType: string]: string[] | string | undefined;
-}
-
 export interface TaxonomyOption {
+  /** The taxonomy's `name`, the text filters match on. */
   value: string;
+  /** The taxonomy's `friendlyName`, the text shown. */
   label: string | null | undefined;
   shortName: string | null | undefined;
+  /** The taxonomy's `pictureUrl`. */
   imageUrl: string | null | undefined;
-  taxonomyType: string;
+  taxonomyType: TaxonomyType;
 }
 
 /** Taxonomy type -> its options, sorted by label. */
@@ -41,7 +36,7 @@ export interface TaxonomyTabItem extends TaxonomyOption {
 
 export interface SortTabItem {
   label: string;
-  value: string;
+  value: SortValue;
   imageUrl: null;
   isSelected: boolean;
 }
@@ -50,6 +45,7 @@ export type FilterTabItem = TaxonomyTabItem | SortTabItem;
 
 export interface FilterTab {
   label: string;
-  value: string;
+  /** A taxonomy type, or "SORT_BY" for the sort tab. */
+  value: TaxonomyType | 'SORT_BY';
   items: FilterTabItem[];
 }

@@ -1,5 +1,6 @@
 import { filterItems } from '../filterItems';
 import { buildTaxonomyOptions } from '../taxonomyOptions';
+import type { TaxonomyType } from '../../enums';
 import type { FilterParams, ListItem } from '../types';
 
 const options = buildTaxonomyOptions([
@@ -10,7 +11,7 @@ const options = buildTaxonomyOptions([
 ]);
 
 type Recipe = ListItem & { id: string };
-const recipe = (id: string, taxonomies: [string, string][] | null): Recipe => ({
+const recipe = (id: string, taxonomies: [TaxonomyType, string][] | null): Recipe => ({
   id,
   taxonomies: taxonomies && taxonomies.map(([taxonomyType, name]) => ({ taxonomyType, name })),
 });
@@ -57,7 +58,11 @@ describe('filterItems', () => {
       ['soup', 'vegan-soup', 'soup-main'],
     ],
     ['a tag list filters although no tab offers it', { TAG: ['quick'] }, ['soup-main']],
-    ['a type without options ignores its selections', { SEASON: ['winter'] }, recipes.map((r) => r.id)],
+    [
+      'a type without options ignores its selections',
+      { SEASON: ['winter'] } as FilterParams,
+      recipes.map((r) => r.id),
+    ],
   ])('%s', (_, params, expected) => {
     expect(filterItems(recipes, options, params).map((r) => r.id)).toEqual(expected);
   });

@@ -3,7 +3,7 @@ import { ListIndex } from '../listIndex';
 import { searchItems } from '../searchItems';
 import { sortItems, sortSpecFor } from '../sortItems';
 import { buildTaxonomyOptions } from '../taxonomyOptions';
-import type { FilterParams, ListItem } from '../types';
+import type { FilterParams, ListItem, ListTaxonomy } from '../types';
 
 // A small seeded generator, so a failure always reproduces.
 function seeded(seed: number) {
@@ -15,7 +15,7 @@ function seeded(seed: number) {
 }
 
 const WORDS = ['Green', 'lentil', 'Soup', 'bake', 'Zesty', 'oat', 'Berry', 'apple', 'Miso'];
-const TAXONOMIES = [
+const TAXONOMIES: ListTaxonomy[] = [
   { taxonomyType: 'CATEGORY', name: 'soups', friendlyName: 'Soups' },
   { taxonomyType: 'CATEGORY', name: 'bakes', friendlyName: 'Bakes' },
   { taxonomyType: 'DIETARY', name: 'vegan', friendlyName: 'Vegan' },
@@ -35,7 +35,7 @@ function collection(size: number): Item[] {
       next(12) === 0
         ? null
         : TAXONOMIES.filter(() => next(3) === 0).map((t) =>
-            next(4) === 0 ? { ...t, name: t.name.toUpperCase() } : t,
+            next(4) === 0 ? { ...t, name: t.name?.toUpperCase() } : t,
           ),
   }));
 }

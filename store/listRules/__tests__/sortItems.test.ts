@@ -38,7 +38,7 @@ describe('sortItems', () => {
     ['missing', {}],
     ['empty', { SORT_BY: '' }],
     ['most popular', { SORT_BY: 'mostPopular' }],
-    ['unknown', { SORT_BY: 'byColour' }],
+    ['unknown', { SORT_BY: 'byColour' } as unknown as FilterParams],
   ])('sorts like most recent when SORT_BY is %s', (_, params) => {
     expect(idsSortedBy(params)).toEqual(idsSortedBy({ SORT_BY: 'mostRecent' }));
   });

@@ -1,12 +1,13 @@
 import { buildTaxonomyOptions, taxonomiesCarriedBy } from '../taxonomyOptions';
+import type { TaxonomyType } from '../../enums';
 import type { ListTaxonomy } from '../types';
 
 const taxonomy = (
-  taxonomyType: string,
+  taxonomyType: TaxonomyType,
   name: string,
   friendlyName?: string,
   extra: Partial<ListTaxonomy> = {},
-) => ({
+): ListTaxonomy => ({
   taxonomyType,
   name,
   friendlyName,
@@ -63,7 +64,12 @@ describe('buildTaxonomyOptions', () => {
 
   it('skips missing entries and taxonomies without a name or a type', () => {
     expect(
-      buildTaxonomyOptions([null, undefined, { friendlyName: 'x', taxonomyType: 'TAG' }, { name: 'y' }]),
+      buildTaxonomyOptions([
+        null,
+        undefined,
+        { friendlyName: 'x', taxonomyType: 'TAG' as const },
+        { name: 'y' },
+      ]),
     ).toEqual({});
   });
 
