@@ -8,8 +8,10 @@ export type FilterParams = { [type in TaxonomyType]?: string[] } & { SORT_BY?: S
 
 export interface ContentFilter {
   params: FilterParams;
+  /** Part of the filter record the screens read; nothing in the app fills it. */
+  ids: string[];
 }
 
 export function initialContentFilter(): ContentFilter {
-  return { params: { SORT_BY: SortValue.MostRecent } };
+  return { params: { SORT_BY: SortValue.MostRecent }, ids: [] };
 }
