@@ -1,0 +1,107 @@
+import type { EntityAdapter, EntityState, UnknownAction } from '@reduxjs/toolkit';
+
+// Reducer steps the recipes and blogs slices share. A fulfilled phase may arrive without the record or
+// list it normally carries; each step then leaves the collection as it is instead of throwing.
+
+interface Identified {
+  id: string;
+}
+
+export function isIdentified(value: unknown): value is Identified {
+  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+}
+
+function identifiedRecords<T>(list: unknown): T[] | undefined {
+  return Array.isArray(list) ? (list.filter(isIdentified) as T[]) : undefined;
+}
+
+/**
+ * Collection order: newest `updatedAt` first, compared as text. Records without one go last; ties and
+ * the undated among themselves order by id, so the order never depends on arrival.
+ */
+export function byUpdatedAtNewestFirst(a: { id: string; updatedAt?: string | null }, b: typeof a): number {
+  const aDated = !!a.updatedAt;
+  const bDated = !!b.updatedAt;
+  if (aDated !== bDated) return aDated ? -1 : 1;
+  if (aDated && a.updatedAt !== b.updatedAt) return a.updatedAt! > b.updatedAt! ? -1 : 1;
+  if (a.id === b.id) return 0;
+  return a.id < b.id ? -1 : 1;
+}
+
+/** A new id is inserted; a stored one has the record's fields merged over its own. */
+export function upsertRecord<T extends Identified>(
+  adapter: EntityAdapter<T, string>,
+  state: EntityState<T, string>,
+  payload: unknown,
+): void {
+  if (isIdentified(payload)) adapter.upsertOne(state, payload as T);
+}
+
+export function replaceCollection<T extends Identified>(
+  adapter: EntityAdapter<T, string>,
+  state: EntityState<T, string>,
+  payload: unknown,
+): void {
+  const records = identifiedRecords<T>(payload);
+  if (records) adapter.setAll(state, records);
+}
+
+/** Upserts the list, so fields only a detail fetch brings survive, then drops what the list lacks. */
+export function mergePublishedList<T extends Identified>(
+  adapter: EntityAdapter<T, string>,
+  state: EntityState<T, string>,
+  payload: unknown,
+): void {
+  const records = identifiedRecords<T>(payload);
+  if (!records) return;
+  adapter.upsertMany(state, records);
+  const listed = new Set(records.map((record) => record.id));
+  adapter.removeMany(
+    state,
+    state.ids.filter((id) => !listed.has(id)),
+  );
+}
+
+/** Merges into a stored record only; an update of something not stored adds nothing. */
+export function mergeIntoStored<T extends Identified>(
+  adapter: EntityAdapter<T, string>,
+  state: EntityState<T, string>,
+  payload: unknown,
+): void {
+  if (isIdentified(payload) && payload.id in state.entities) {
+    adapter.updateOne(state, { id: payload.id, changes: payload as Partial<T> });
+  }
+}
+
+export function removeRecord<T extends Identified>(
+  adapter: EntityAdapter<T, string>,
+  state: EntityState<T, string>,
+  payload: unknown,
+): void {
+  if (typeof payload === 'string') adapter.removeOne(state, payload);
+}
+
+interface TaxonomyFetchFulfilled {
+  payload?: unknown;
+  meta?: { arg?: { objectType?: unknown } };
+}
+
+/**
+ * The taxonomies a fulfilled workspace-taxonomy fetch brought for this object type, or undefined when it
+ * was for another type or brought no list. The fetch resolves to nothing when it fails; the stored
+ * taxonomies are then kept, so a network blip during the periodic refresh doesn't wipe the category
+ * tiles and filter tabs.
+ */
+export function fetchedTaxonomiesFor<Taxonomy>(
+  action: UnknownAction,
+  objectType: string,
+): Taxonomy[] | undefined {
+  const { payload, meta } = action as TaxonomyFetchFulfilled;
+  if (meta?.arg?.objectType !== objectType || !Array.isArray(payload)) return undefined;
+  return payload as Taxonomy[];
+}
+
+/** The type of an operation's fulfilled phase. */
+export function fulfilledType<Type extends string>(type: Type): `${Type}/fulfilled` {
+  return `${type}/fulfilled`;
+}
