@@ -1,0 +1,151 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { type ComponentRef, memo, type Ref } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextInputProps,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Fonts } from '../theme';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
+
+export type FormTextInputRef = ComponentRef<typeof TextInput>;
+
+export interface FormTextInputProps {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  /** Also colours the error and hint lines. */
+  placeholderTextColor?: string;
+  /** "Password" masks the entry; any other value shows it. */
+  type?: string;
+  textContentType?: TextInputProps['textContentType'];
+  /** Offers the eye, on a field whose content kind is "password". */
+  enableShowPassword?: boolean;
+  onPasswordPress?: () => void;
+  errorText?: string;
+  hintText?: string;
+  editable?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCompleteType?: TextInputProps['autoComplete'];
+  autoFocus?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onSubmitEditing?: (text: string) => void;
+  onContentSizeChange?: TextInputProps['onContentSizeChange'];
+  /** With a ref the return key keeps the focus, so the caller can move it to the next field. */
+  innerRef?: Ref<FormTextInputRef>;
+  multiline?: boolean;
+  /** Above 1 makes the field multi-line. */
+  numberOfLines?: number;
+  /** Colour of the typed text and of the eye. */
+  textColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  paddingBottom?: number;
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+export const FormTextInput = memo(function FormTextInput({
+  label,
+  labelStyle,
+  value,
+  onChangeText,
+  placeholder,
+  placeholderTextColor,
+  type,
+  textContentType,
+  enableShowPassword = false,
+  onPasswordPress = doNothing,
+  errorText,
+  hintText,
+  editable = true,
+  keyboardType = 'default',
+  returnKeyType = 'done',
+  autoCapitalize = 'sentences',
+  autoCompleteType = 'off',
+  autoFocus,
+  onFocus = doNothing,
+  onBlur,
+  onSubmitEditing = doNothing,
+  onContentSizeChange,
+  innerRef,
+  multiline = false,
+  numberOfLines = 1,
+  textColor = Colors.primaryText,
+  textStyle,
+  containerStyle,
+  wrapperStyle,
+  paddingBottom = 0,
+  testID,
+}: FormTextInputProps) {
+  const hidden = type === 'Password';
+  const showsEye = textContentType === 'password' && enableShowPassword;
+  const message = errorText ? errorText : hintText;
+  const lineColour = placeholderTextColor ?? (errorText ? Colors.red : undefined);
+
+  return (
+    <View style={[{ paddingBottom }, containerStyle]}>
+      {!!label && <Text style={[styles.label, labelStyle]}>{label}</Text>}
+      <View style={[styles.row, wrapperStyle]}>
+        <TextInput
+          ref={innerRef}
+          testID={testID}
+          accessibilityLabel={label || placeholder}
+          style={[styles.field, textStyle, { color: textColor }]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          secureTextEntry={hidden}
+          textContentType={textContentType}
+          editable={editable}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          autoCapitalize={autoCapitalize}
+          autoComplete={autoCompleteType}
+          autoFocus={autoFocus}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onSubmitEditing={(event) => onSubmitEditing(event.nativeEvent.text)}
+          onContentSizeChange={onContentSizeChange}
+          submitBehavior={innerRef ? 'submit' : 'blurAndSubmit'}
+          multiline={multiline || numberOfLines > 1}
+        />
+        {showsEye && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            style={styles.eyeBox}
+            onPress={() => onPasswordPress()}
+          >
+            <FontAwesome5 name={hidden ? 'eye' : 'eye-slash'} size={20} color={textColor} />
+          </TouchableOpacity>
+        )}
+      </View>
+      {!!message && (
+        <Text style={[styles.message, lineColour ? { color: lineColour } : null]}>{message}</Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { ...Fonts.style.textInput, color: Colors.primaryText, marginBottom: 10, marginLeft: 30 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { ...Fonts.style.textInput, flex: 1, padding: 10 },
+  eyeBox: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10, zIndex: 1 },
+  message: { fontSize: 12, textAlign: 'left', marginTop: 10 },
+});
