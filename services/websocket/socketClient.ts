@@ -25,7 +25,7 @@ export interface SocketMessageObserver {
 }
 
 export interface SocketClient {
-  /** Opens the connection on the first subscription. Returns the unsubscribe. */
+  /** Opens the connection on the first subscription (throwing when it can't). Returns the unsubscribe. */
   subscribe(observer: SocketMessageObserver): () => void;
   /** Sends a value as JSON text. Returns false, sending nothing, unless the connection is open. */
   send(value: unknown): boolean;
@@ -36,6 +36,7 @@ export interface SocketClient {
 
 // Errors carry fixed texts: the address holds the session's token and must not reach a log.
 const CONNECTION_FAILED = 'Websocket connection failed';
+const UNABLE_TO_CONNECT = 'Unable to connect to websocket server';
 const NOT_TEXT = 'Websocket frame is not text';
 const NOT_JSON = 'Websocket frame is not JSON';
 
@@ -54,7 +55,12 @@ export function createSocketClient(address: string, listeners: SocketListeners):
   };
 
   const open = (): WebSocket => {
-    const opened = new WebSocket(address);
+    let opened: WebSocket;
+    try {
+      opened = new WebSocket(address);
+    } catch {
+      throw new Error(UNABLE_TO_CONNECT);
+    }
     opened.onopen = () => listeners.opened();
     opened.onmessage = (event: MessageEvent) => {
       const decoded = decode(event.data);
