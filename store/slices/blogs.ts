@@ -1,21 +1,30 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
+import { setBlogsFilterParams, setBlogsSearch } from '../../services/blogs/actions';
+import { blogActionTypes } from '../../services/blogs/actionTypes';
 import type { BlogResponse } from '../../services/blogs/types';
+import { taxonomyActionTypes } from '../../services/taxonomies/actionTypes';
 import type { TaxonomyResponse } from '../../services/taxonomies/types';
+import { ObjectType } from '../enums';
 import { initialContentFilter, type ContentFilter } from '../filterParams';
-
-// Newest `updatedAt` first, compared as text; a record without one compares equal to any other.
-function byUpdatedAtNewestFirst(a: BlogResponse, b: BlogResponse): number {
-  if (!a.updatedAt || !b.updatedAt || a.updatedAt === b.updatedAt) return 0;
-  return a.updatedAt > b.updatedAt ? -1 : 1;
-}
+import {
+  byUpdatedAtNewestFirst,
+  fetchedTaxonomiesFor,
+  isFulfilledOf,
+  isIdentified,
+  mergeIntoStored,
+  mergePublishedList,
+  removeRecord,
+  replaceCollection,
+  upsertRecord,
+} from '../utils/contentCollection';
 
 export const blogsAdapter = createEntityAdapter<BlogResponse>({ sortComparer: byUpdatedAtNewestFirst });
 
 export interface BlogsState extends EntityState<BlogResponse, string> {
   /** The id `createBlog` returned last. */
   createBlogId?: string;
-  /** The "BLOG" taxonomies of a workspace, as last fetched. */
+  /** The "BLOG" taxonomies of a workspace, as last fetched; they label the hot-topic filter chips. */
   taxonomies: TaxonomyResponse[];
   filter: ContentFilter;
   search: string;
@@ -31,6 +40,41 @@ const blogsSlice = createSlice({
   name: 'blogs',
   initialState: initialBlogsState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(setBlogsFilterParams, (state, action) => {
+        // An older stored copy may lack the filter record.
+        state.filter ??= initialContentFilter();
+        state.filter.params = action.payload.params;
+      })
+      .addCase(setBlogsSearch, (state, action) => {
+        state.search = action.payload.search;
+      })
+      .addMatcher(isFulfilledOf(blogActionTypes.FIND_BLOG_BY_ID), (state, action) => {
+        upsertRecord(blogsAdapter, state, action.payload);
+      })
+      .addMatcher(isFulfilledOf(blogActionTypes.GET_BLOGS_FOR_CURRENT_USER), (state, action) => {
+        replaceCollection(blogsAdapter, state, action.payload);
+      })
+      .addMatcher(isFulfilledOf(blogActionTypes.GET_PUBLISHED_BLOGS), (state, action) => {
+        mergePublishedList(blogsAdapter, state, action.payload);
+      })
+      .addMatcher(isFulfilledOf(blogActionTypes.CREATE_BLOG), (state, action) => {
+        if (!isIdentified(action.payload)) return;
+        upsertRecord(blogsAdapter, state, action.payload);
+        state.createBlogId = action.payload.id;
+      })
+      .addMatcher(isFulfilledOf(blogActionTypes.UPDATE_BLOG), (state, action) => {
+        mergeIntoStored(blogsAdapter, state, action.payload);
+      })
+      .addMatcher(isFulfilledOf(blogActionTypes.DELETE_BLOG), (state, action) => {
+        removeRecord(blogsAdapter, state, action.payload);
+      })
+      .addMatcher(isFulfilledOf(taxonomyActionTypes.GET_ALL_TAXONOMIES_FOR_ENTITY_TYPE), (state, action) => {
+        const taxonomies = fetchedTaxonomiesFor<TaxonomyResponse>(action, ObjectType.Blog);
+        if (taxonomies) state.taxonomies = taxonomies;
+      });
+  },
 });
 
 export const blogsReducer = blogsSlice.reducer;

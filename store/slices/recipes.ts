@@ -1,14 +1,23 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
+import { setRecipesFilterParams, setRecipesSearch } from '../../services/recipes/actions';
+import { recipeActionTypes } from '../../services/recipes/actionTypes';
 import type { RecipeResponse } from '../../services/recipes/types';
+import { taxonomyActionTypes } from '../../services/taxonomies/actionTypes';
 import type { TaxonomyResponse } from '../../services/taxonomies/types';
+import { ObjectType } from '../enums';
 import { initialContentFilter, type ContentFilter } from '../filterParams';
-
-// Newest `updatedAt` first, compared as text; a record without one compares equal to any other.
-function byUpdatedAtNewestFirst(a: RecipeResponse, b: RecipeResponse): number {
-  if (!a.updatedAt || !b.updatedAt || a.updatedAt === b.updatedAt) return 0;
-  return a.updatedAt > b.updatedAt ? -1 : 1;
-}
+import {
+  byUpdatedAtNewestFirst,
+  fetchedTaxonomiesFor,
+  isFulfilledOf,
+  isIdentified,
+  mergeIntoStored,
+  mergePublishedList,
+  removeRecord,
+  replaceCollection,
+  upsertRecord,
+} from '../utils/contentCollection';
 
 export const recipesAdapter = createEntityAdapter<RecipeResponse>({ sortComparer: byUpdatedAtNewestFirst });
 
@@ -31,6 +40,41 @@ const recipesSlice = createSlice({
   name: 'recipes',
   initialState: initialRecipesState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(setRecipesFilterParams, (state, action) => {
+        // An older stored copy may lack the filter record.
+        state.filter ??= initialContentFilter();
+        state.filter.params = action.payload.params;
+      })
+      .addCase(setRecipesSearch, (state, action) => {
+        state.search = action.payload.search;
+      })
+      .addMatcher(isFulfilledOf(recipeActionTypes.FIND_RECIPE_BY_ID), (state, action) => {
+        upsertRecord(recipesAdapter, state, action.payload);
+      })
+      .addMatcher(isFulfilledOf(recipeActionTypes.GET_RECIPES_FOR_CURRENT_USER), (state, action) => {
+        replaceCollection(recipesAdapter, state, action.payload);
+      })
+      .addMatcher(isFulfilledOf(recipeActionTypes.GET_PUBLISHED_RECIPES), (state, action) => {
+        mergePublishedList(recipesAdapter, state, action.payload);
+      })
+      .addMatcher(isFulfilledOf(recipeActionTypes.CREATE_RECIPE), (state, action) => {
+        if (!isIdentified(action.payload)) return;
+        upsertRecord(recipesAdapter, state, action.payload);
+        state.createRecipeId = action.payload.id;
+      })
+      .addMatcher(isFulfilledOf(recipeActionTypes.UPDATE_RECIPE), (state, action) => {
+        mergeIntoStored(recipesAdapter, state, action.payload);
+      })
+      .addMatcher(isFulfilledOf(recipeActionTypes.DELETE_RECIPE), (state, action) => {
+        removeRecord(recipesAdapter, state, action.payload);
+      })
+      .addMatcher(isFulfilledOf(taxonomyActionTypes.GET_ALL_TAXONOMIES_FOR_ENTITY_TYPE), (state, action) => {
+        const taxonomies = fetchedTaxonomiesFor<TaxonomyResponse>(action, ObjectType.Recipe);
+        if (taxonomies) state.taxonomies = taxonomies;
+      });
+  },
 });
 
 export const recipesReducer = recipesSlice.reducer;

@@ -81,9 +81,19 @@ export function removeRecord<T extends Identified>(
   if (typeof payload === 'string') adapter.removeOne(state, payload);
 }
 
-interface TaxonomyFetchFulfilled {
+/** An operation's fulfilled phase as the reducers see it: nothing about the payload is taken on trust. */
+export interface FulfilledPhase {
+  type: string;
   payload?: unknown;
-  meta?: { arg?: { objectType?: unknown } };
+  meta?: { arg?: unknown };
+}
+
+/** Matches the fulfilled phase of one operation by its type. */
+export function isFulfilledOf(
+  type: string,
+): (action: UnknownAction) => action is UnknownAction & FulfilledPhase {
+  const fulfilled = `${type}/fulfilled`;
+  return (action): action is UnknownAction & FulfilledPhase => action.type === fulfilled;
 }
 
 /**
@@ -93,15 +103,10 @@ interface TaxonomyFetchFulfilled {
  * tiles and filter tabs.
  */
 export function fetchedTaxonomiesFor<Taxonomy>(
-  action: UnknownAction,
+  action: FulfilledPhase,
   objectType: string,
 ): Taxonomy[] | undefined {
-  const { payload, meta } = action as TaxonomyFetchFulfilled;
-  if (meta?.arg?.objectType !== objectType || !Array.isArray(payload)) return undefined;
-  return payload as Taxonomy[];
-}
-
-/** The type of an operation's fulfilled phase. */
-export function fulfilledType<Type extends string>(type: Type): `${Type}/fulfilled` {
-  return `${type}/fulfilled`;
+  const arg = action.meta?.arg as { objectType?: unknown } | undefined;
+  if (arg?.objectType !== objectType || !Array.isArray(action.payload)) return undefined;
+  return action.payload as Taxonomy[];
 }
