@@ -1,0 +1,59 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { DocumentNode } from 'graphql';
+
+import type { RootState } from '../../store/rootReducer';
+import { getAuthState } from '../identity/getAuthState';
+import type { ApiVariables } from './createApiClient';
+import { declaredVariables, rootFieldOf } from './documentParts';
+import { pickVariables } from './pickVariables';
+import { requestApi } from './requestApi';
+
+interface OperationOptions<Arg> {
+  /** The one query or mutation the operation sends. */
+  document: DocumentNode;
+  /**
+   * The variables to send. By default, the argument's fields named like the variables the document
+   * declares; a field left out is not sent, a null one is sent as null.
+   */
+  variables?: (arg: Arg) => ApiVariables;
+}
+
+export interface ApiOperationOptions<Arg> extends OperationOptions<Arg> {
+  /** A list operation resolves to [] when the response has no data; a record one to nothing. */
+  returns?: 'record' | 'list';
+}
+
+/**
+ * A backend operation: an async thunk under `type` that reads the auth record when it starts, sends
+ * `document` over a new client, rejects with the first GraphQL error (or the transport's failure) and
+ * otherwise resolves to the response's root field. Its phases are tracked under `main.ui` by type.
+ *
+ *   export const findRecipeById = createApiOperation<RecipeResponse | undefined, { id: string }>(
+ *     recipeActionTypes.FIND_RECIPE_BY_ID,
+ *     { document: findRecipeByIdQuery, variables: ({ id, includeVersions }) => ({ id, includeVersions: includeVersions ?? false }) },
+ *   );
+ */
+export function createApiOperation<Result, Arg = void>(type: string, options: ApiOperationOptions<Arg>) {
+  const field = rootFieldOf(options.document);
+  const variables = variablesFor(options);
+  const whenEmpty = options.returns === 'list' ? [] : undefined;
+  return createAsyncThunk<Result, Arg, { state: RootState }>(type, async (arg, { getState }) => {
+    const data = await requestApi(getAuthState(getState()), options.document, variables(arg));
+    return (data?.[field] ?? whenEmpty) as Result;
+  });
+}
+
+/** A deletion: the same pattern, but it resolves to the argument's `id` and never reads the response's data. */
+export function createApiDeletion<Arg extends { id: string }>(type: string, options: OperationOptions<Arg>) {
+  const variables = variablesFor(options);
+  return createAsyncThunk<string, Arg, { state: RootState }>(type, async (arg, { getState }) => {
+    await requestApi(getAuthState(getState()), options.document, variables(arg));
+    return arg.id;
+  });
+}
+
+function variablesFor<Arg>(options: OperationOptions<Arg>): (arg: Arg) => ApiVariables {
+  if (options.variables) return options.variables;
+  const names = declaredVariables(options.document);
+  return (arg) => pickVariables(arg, names);
+}
