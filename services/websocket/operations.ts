@@ -2,6 +2,7 @@ import { createAction, createAsyncThunk, type Dispatch } from '@reduxjs/toolkit'
 
 import { ObjectType } from '../../store/enums';
 import type { RootState } from '../../store/store';
+import { getAuthState } from '../identity/getAuthState';
 import { UPDATE_WORKSPACE } from '../workspaces/actionTypes';
 import { WEBSOCKET_CONNECT, WEBSOCKET_DISCONNECT, WEBSOCKET_NEW_MESSAGE } from './actionTypes';
 import type { SocketClient } from './socketClient';
@@ -69,7 +70,7 @@ export const connect = createAsyncThunk<void, void, ThunkConfig>(
       // Each listener acts only for the client it was made for, so a late notice from a replaced
       // client cannot change the status of the current one.
       const client: SocketClient = createWebsocketClient(
-        getState().secure.auth,
+        getAuthState(getState()),
         () => {
           if (currentClient !== client) return;
           dispatch(connect.fulfilled(undefined, 'socket-opened'));

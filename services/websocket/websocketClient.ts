@@ -1,35 +1,17 @@
 import { settings } from '../../app/settings';
 import type { AuthState } from '../../store/slices/auth';
-import { AuthStatus, AuthStrategy } from '../identity/types';
+import { authorizationHeader } from '../api/authorizationHeader';
 import { createSocketClient, type SocketClient, type SocketCloseEvent } from './socketClient';
 
-const SCHEME_BY_STRATEGY: Partial<Record<string, string>> = {
-  [AuthStrategy.COGNITO_AUTHENTICATED]: 'COGNITO',
-  [AuthStrategy.COGNITO_UNAUTHENTICATED]: 'UNAUTHENTICATED',
-};
-
 /**
- * "COGNITO <token>" for a member, "UNAUTHENTICATED <token>" for a guest; nothing while authenticating,
- * without a token or for any other strategy.
- */
-function authorizerValue(authState: AuthState | undefined): string | undefined {
-  if (!authState) return undefined;
-  const { status, strategy, token } = authState;
-  if (status === AuthStatus.AUTHENTICATING || status === AuthStatus.UNAUTHENTICATED || !token) {
-    return undefined;
-  }
-  const scheme = SCHEME_BY_STRATEGY[strategy];
-  return scheme ? `${scheme} ${token}` : undefined;
-}
-
-/**
- * The socket's address: the setting, then "?Authorizer=" and the encoded authorizer when the session
- * has one. Encoding the value as a query component keeps a token from adding to or ending the query.
+ * The socket's address: the setting, then "?Authorizer=" and the session's credentials as the GraphQL
+ * header gives them ("COGNITO <token>" or "UNAUTHENTICATED <token>"), when there are any. Encoding the
+ * value as a query component keeps a token from adding to or ending the query.
  */
 export function websocketAddress(baseUrl: string, authState: AuthState | undefined): string {
   let value: string | undefined;
   try {
-    value = authorizerValue(authState);
+    value = authorizationHeader(authState);
   } catch (error) {
     console.error('Could not add authorization headers', error);
   }
