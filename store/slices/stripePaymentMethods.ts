@@ -1,5 +1,12 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
+import { authActionTypes } from '../../services/identity/actionTypes';
+import {
+  createStripePaymentMethod,
+  deleteStripePaymentMethod,
+  getStripePaymentMethods,
+  setDefaultPaymentMethod,
+} from '../../services/paymentMethods/operations';
 import type { StripePaymentMethodResponse } from '../../services/paymentMethods/types';
 import { isRestoreAction, storedSliceOf } from '../persistence/restoredSlice';
 
@@ -30,21 +37,70 @@ export const initialStripePaymentMethodsState: StripePaymentMethodsState =
     updating: false,
   });
 
+const SIGNED_OUT = `${authActionTypes.SIGN_OUT}/fulfilled`;
+
+function isPaymentMethod(value: unknown): value is StripePaymentMethodResponse {
+  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+}
+
 const stripePaymentMethodsSlice = createSlice({
   name: 'stripe-payment-method',
   initialState: initialStripePaymentMethodsState,
   reducers: {},
   extraReducers: (builder) => {
-    // No request survives a restart, so the flags are cleared. Changing the slice here makes the
-    // root merge skip it, so the stored records are merged in first.
-    builder.addMatcher(isRestoreAction, (state, action) => {
-      const stored = storedSliceOf(action, 'secure', 'stripePaymentMethods');
-      if (stored) Object.assign(state, stored);
-      state.creating = false;
-      state.loading = false;
-      state.updating = false;
-      state.deleting = false;
-    });
+    builder
+      .addCase(SIGNED_OUT, () => initialStripePaymentMethodsState)
+      .addCase(getStripePaymentMethods.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getStripePaymentMethods.fulfilled, (state, action) => {
+        state.loading = false;
+        // A load without a list keeps what is held rather than failing inside the store.
+        if (!Array.isArray(action.payload)) return;
+        const methods = action.payload.filter(isPaymentMethod);
+        stripePaymentMethodsAdapter.setAll(state, methods);
+        // The first as the backend sent it, not the first of the sorted collection.
+        const [first] = methods;
+        if (first && !state.defaultPaymentMethod) state.defaultPaymentMethod = first;
+      })
+      .addCase(getStripePaymentMethods.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(createStripePaymentMethod.pending, (state) => {
+        state.creating = true;
+      })
+      .addCase(createStripePaymentMethod.fulfilled, (state) => {
+        state.creating = false;
+      })
+      .addCase(createStripePaymentMethod.rejected, (state) => {
+        state.creating = false;
+      })
+      .addCase(deleteStripePaymentMethod.pending, (state) => {
+        state.deleting = true;
+      })
+      .addCase(deleteStripePaymentMethod.fulfilled, (state, action) => {
+        state.deleting = false;
+        const id = action.payload?.id ?? '';
+        if (id === state.defaultPaymentMethod?.id) delete state.defaultPaymentMethod;
+        if (id !== '') stripePaymentMethodsAdapter.removeOne(state, id);
+      })
+      .addCase(deleteStripePaymentMethod.rejected, (state) => {
+        state.deleting = false;
+      })
+      .addCase(setDefaultPaymentMethod.fulfilled, (state, action) => {
+        if (action.payload) state.defaultPaymentMethod = action.payload;
+        else delete state.defaultPaymentMethod;
+      })
+      // No request survives a restart, so the flags are cleared. Changing the slice here makes the
+      // root merge skip it, so the stored records are merged in first.
+      .addMatcher(isRestoreAction, (state, action) => {
+        const stored = storedSliceOf(action, 'secure', 'stripePaymentMethods');
+        if (stored) Object.assign(state, stored);
+        state.creating = false;
+        state.loading = false;
+        state.updating = false;
+        state.deleting = false;
+      });
   },
 });
 
