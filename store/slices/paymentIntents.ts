@@ -1,5 +1,11 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
+import { authActionTypes } from '../../services/identity/actionTypes';
+import {
+  confirmPaymentIntent,
+  createPaymentIntent,
+  findPaymentIntentByParent,
+} from '../../services/paymentIntents/operations';
 import type { PaymentIntentResponse } from '../../services/paymentIntents/types';
 
 // Newest `updatedAt` first, compared as text; a record without one compares equal to any other.
@@ -28,10 +34,47 @@ export const initialPaymentIntentsState: PaymentIntentsState = paymentIntentsAda
   updating: false,
 });
 
+const SIGNED_OUT = `${authActionTypes.SIGN_OUT}/fulfilled`;
+
 const paymentIntentsSlice = createSlice({
   name: 'paymentIntents',
   initialState: initialPaymentIntentsState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(SIGNED_OUT, () => initialPaymentIntentsState)
+      .addCase(findPaymentIntentByParent.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(findPaymentIntentByParent.fulfilled, (state, action) => {
+        state.loading = false;
+        if (action.payload) paymentIntentsAdapter.setAll(state, [action.payload]);
+      })
+      .addCase(findPaymentIntentByParent.rejected, (state) => {
+        state.loading = false;
+        paymentIntentsAdapter.removeAll(state);
+      })
+      .addCase(createPaymentIntent.pending, (state) => {
+        state.creating = true;
+      })
+      .addCase(createPaymentIntent.fulfilled, (state, action) => {
+        state.creating = false;
+        if (action.payload) paymentIntentsAdapter.setAll(state, [action.payload]);
+      })
+      .addCase(createPaymentIntent.rejected, (state) => {
+        state.creating = false;
+      })
+      .addCase(confirmPaymentIntent.pending, (state) => {
+        state.confirming = true;
+      })
+      .addCase(confirmPaymentIntent.fulfilled, (state, action) => {
+        state.confirming = false;
+        if (action.payload) paymentIntentsAdapter.upsertOne(state, action.payload);
+      })
+      .addCase(confirmPaymentIntent.rejected, (state) => {
+        state.confirming = false;
+      });
+  },
 });
 
 export const paymentIntentsReducer = paymentIntentsSlice.reducer;
