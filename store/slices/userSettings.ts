@@ -1,5 +1,7 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
+import { authActionTypes } from '../../services/identity/actionTypes';
+import { validateUserSetting } from '../../services/userSettings/operations';
 import type { UserSettingResponse, ValidatedUserSetting } from '../../services/userSettings/types';
 
 export const userSettingsAdapter = createEntityAdapter<UserSettingResponse>();
@@ -20,10 +22,31 @@ export const initialUserSettingsState: UserSettingsState = userSettingsAdapter.g
   lastValidatedAttr: { isValid: false },
 });
 
+const SIGNED_OUT = `${authActionTypes.SIGN_OUT}/fulfilled`;
+
 const userSettingsSlice = createSlice({
   name: 'userSettings',
   initialState: initialUserSettingsState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      // The last answer and the flags outlive a sign-out; only the records go.
+      .addCase(SIGNED_OUT, (state) => {
+        userSettingsAdapter.removeAll(state);
+      })
+      .addCase(validateUserSetting.pending, (state) => {
+        state.error = false;
+        state.loading = true;
+      })
+      .addCase(validateUserSetting.fulfilled, (state, action) => {
+        state.loading = false;
+        state.lastValidatedAttr = action.payload ? { ...action.payload } : {};
+      })
+      .addCase(validateUserSetting.rejected, (state) => {
+        state.error = true;
+        state.loading = false;
+      });
+  },
 });
 
 export const userSettingsReducer = userSettingsSlice.reducer;
