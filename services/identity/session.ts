@@ -1,8 +1,5 @@
-import { settings } from '../../app/settings';
 import { secureStorage, type SecureStorage } from '../../platform/secureStorage';
-import { createAwsIdentityClient } from './awsIdentityClient';
 import type { CodeDeliveryAnswer, IdentityClient, OpenIdTokenAnswer, TokenSet } from './IdentityClient';
-import { identityConfigFromSettings } from './identityConfig';
 import { errorCode, IdentityError } from './IdentityError';
 import { decodeJwtPayload, type JwtPayload } from './jwt';
 
@@ -18,8 +15,8 @@ export interface MemberSession {
   refreshToken: string;
 }
 
-export interface IdentityOverrides {
-  client?: IdentityClient;
+export interface IdentitySetup {
+  client: IdentityClient;
   /** Where the member's tokens and the guest's identity id are kept; the device's secure store by default. */
   storage?: SecureStorage;
   /** Milliseconds since the epoch. */
@@ -42,13 +39,9 @@ let identity: Identity | undefined;
 // Bumped by every sign-in and sign-out: work that started before one must not write over its result.
 let generation = 0;
 
-/** Sets up the identity client from the build settings; tests pass their own client, storage and clock. */
-export function configureIdentity(overrides: IdentityOverrides = {}): void {
-  identity = {
-    client: overrides.client ?? createAwsIdentityClient(identityConfigFromSettings(settings)),
-    storage: overrides.storage ?? secureStorage,
-    now: overrides.now ?? Date.now,
-  };
+/** Puts the session on an identity client (see configureIdentity); tests pass a fake, a storage and a clock. */
+export function startIdentitySession(setup: IdentitySetup): void {
+  identity = { client: setup.client, storage: setup.storage ?? secureStorage, now: setup.now ?? Date.now };
 }
 
 function configured(): Identity {

@@ -1,0 +1,182 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getAllItems } from 'react-native-sensitive-info';
+
+import { createMemorySecureStorage, type MemorySecureStorage } from '../../../platform/memorySecureStorage';
+import { FakeIdentityClient } from '../fakeIdentityClient';
+import { IdentityError } from '../IdentityError';
+import {
+  startIdentitySession,
+  currentAuthenticatedSession,
+  currentUnauthenticatedSession,
+  signInWithPassword,
+  signOutOfDevice,
+} from '../session';
+
+const HOUR = 60 * 60 * 1000;
+
+function deferred() {
+  let release!: () => void;
+  const promise = new Promise<void>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+let now: number;
+let client: FakeIdentityClient;
+let storage: MemorySecureStorage;
+
+beforeEach(() => {
+  now = Date.UTC(2026, 0, 1);
+  client = new FakeIdentityClient({ now: () => now });
+  client.addUser('ada@example.com', 'Secret123!');
+  storage = createMemorySecureStorage();
+  startIdentitySession({ client, storage, now: () => now });
+});
+
+describe('member session', () => {
+  it('fails while nobody is signed in', async () => {
+    await expect(currentAuthenticatedSession()).rejects.toMatchObject({
+      code: 'UserUnAuthenticatedException',
+    });
+  });
+
+  it('keeps the signed-in session across launches and hands it out unchanged while fresh', async () => {
+    const signedIn = await signInWithPassword('ada@example.com', 'Secret123!');
+    startIdentitySession({ client, storage, now: () => now });
+    now += 30 * 60 * 1000;
+
+    const session = await currentAuthenticatedSession();
+    expect(session).toEqual(signedIn);
+    expect(session.idToken.payload.sub).toBe(client.users.get('ada@example.com')?.sub);
+    expect(client.callsOf('refreshTokens')).toHaveLength(0);
+  });
+
+  it('renews the tokens with the refresh token when the id token is near expiry', async () => {
+    const signedIn = await signInWithPassword('ada@example.com', 'Secret123!');
+    now += HOUR - 5 * 60 * 1000;
+
+    const renewed = await currentAuthenticatedSession();
+    expect(client.callsOf('refreshTokens')).toEqual([[signedIn?.refreshToken]]);
+    expect(renewed.idToken.jwtToken).not.toBe(signedIn?.idToken.jwtToken);
+    expect(renewed.refreshToken).toBe(signedIn?.refreshToken);
+    expect(renewed.idToken.payload.exp).toBe(Math.floor(now / 1000) + 3600);
+    // The renewed tokens are the ones kept.
+    await expect(currentAuthenticatedSession()).resolves.toEqual(renewed);
+  });
+
+  it('forgets a session whose refresh token the user pool no longer accepts', async () => {
+    await signInWithPassword('ada@example.com', 'Secret123!');
+    now += 2 * HOUR;
+    client.failNext(
+      'refreshTokens',
+      new IdentityError('NotAuthorizedException', 'Refresh Token has expired'),
+    );
+
+    await expect(currentAuthenticatedSession()).rejects.toMatchObject({ code: 'NotAuthorizedException' });
+    await expect(currentAuthenticatedSession()).rejects.toMatchObject({
+      code: 'UserUnAuthenticatedException',
+    });
+  });
+
+  it('keeps the session when a renewal fails for want of a network', async () => {
+    await signInWithPassword('ada@example.com', 'Secret123!');
+    now += 2 * HOUR;
+    client.failNext('refreshTokens', new TypeError('Network request failed'));
+
+    await expect(currentAuthenticatedSession()).rejects.toThrow('Network request failed');
+    await expect(currentAuthenticatedSession()).resolves.toBeDefined();
+  });
+
+  it('gives nothing when the user pool asks for another step', async () => {
+    client.addUser('new@example.com', 'Temp123!', { challenge: 'NEW_PASSWORD_REQUIRED' });
+
+    await expect(signInWithPassword('new@example.com', 'Temp123!')).resolves.toBeUndefined();
+    await expect(currentAuthenticatedSession()).rejects.toBeDefined();
+  });
+
+  it('keeps the tokens in the secure store, never in AsyncStorage', async () => {
+    startIdentitySession({ client, now: () => now });
+    await signInWithPassword('ada@example.com', 'Secret123!');
+    await currentUnauthenticatedSession();
+
+    const secureKeys = (await getAllItems({ service: 'morvaneKeychain' })).map((item) => item.key);
+    expect(secureKeys).toEqual(expect.arrayContaining(['identity.memberTokens', 'identity.guestIdentityId']));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('sign-out', () => {
+  it('forgets the tokens and revokes the refresh token', async () => {
+    const session = await signInWithPassword('ada@example.com', 'Secret123!');
+    await signOutOfDevice();
+
+    await expect(currentAuthenticatedSession()).rejects.toBeDefined();
+    expect(client.isRevoked(session?.refreshToken ?? '')).toBe(true);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new TypeError('Network request failed'))],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('is not held up when the revocation %s', async (_case, revoke) => {
+    await signInWithPassword('ada@example.com', 'Secret123!');
+    jest.spyOn(client, 'revokeRefreshToken').mockImplementation(revoke);
+
+    await expect(signOutOfDevice()).resolves.toBeUndefined();
+    await expect(currentAuthenticatedSession()).rejects.toBeDefined();
+  });
+
+  it('is not undone by a renewal that started before it', async () => {
+    await signInWithPassword('ada@example.com', 'Secret123!');
+    now += 2 * HOUR;
+    const gate = deferred();
+    const refresh = client.refreshTokens.bind(client);
+    jest
+      .spyOn(client, 'refreshTokens')
+      // The user pool answers at once; its answer arrives after the sign-out.
+      .mockImplementation((token) => refresh(token).then((tokens) => gate.promise.then(() => tokens)));
+
+    const renewal = currentAuthenticatedSession();
+    await signOutOfDevice();
+    gate.release();
+    await renewal.catch(() => undefined);
+
+    expect(storage.entries.has('identity.memberTokens')).toBe(false);
+  });
+});
+
+describe('guest session', () => {
+  it('keeps one identity id across launches', async () => {
+    const first = await currentUnauthenticatedSession();
+    startIdentitySession({ client, storage, now: () => now });
+    const second = await currentUnauthenticatedSession();
+
+    expect(first.IdentityId).toMatch(/^ap-southeast-2:/);
+    expect(first.Token).toBeTruthy();
+    expect(second.IdentityId).toBe(first.IdentityId);
+    expect(client.callsOf('createGuestIdentity')).toHaveLength(1);
+  });
+
+  it('starts a new guest when the pool no longer knows the stored one', async () => {
+    await storage.setItem('identity.guestIdentityId', 'ap-southeast-2:forgotten');
+    const session = await currentUnauthenticatedSession();
+
+    expect(session.IdentityId).not.toBe('ap-southeast-2:forgotten');
+    expect(await storage.getItem('identity.guestIdentityId')).toBe(session.IdentityId);
+  });
+
+  it('passes the pool’s failures on unchanged', async () => {
+    const failure = new IdentityError('TooManyRequestsException', 'Rate exceeded');
+    client.failNext('getOpenIdToken', failure);
+
+    await expect(currentUnauthenticatedSession()).rejects.toBe(failure);
+  });
+
+  it('asks for the OpenID token even when the pool gives no identity id', async () => {
+    jest.spyOn(client, 'createGuestIdentity').mockResolvedValue(undefined);
+
+    await expect(currentUnauthenticatedSession()).rejects.toMatchObject({
+      code: 'InvalidParameterException',
+    });
+    expect(client.callsOf('getOpenIdToken')).toEqual([[undefined]]);
+    expect(storage.entries.has('identity.guestIdentityId')).toBe(false);
+  });
+});
