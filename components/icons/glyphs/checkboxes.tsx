@@ -17,7 +17,7 @@ export const Checkbox: IconDrawing = {
       fill={fill}
       fillOpacity={0.35}
       stroke={fill}
-      strokeWidth={1.6}
+      strokeWidth={2}
     />
   ),
 };

@@ -3,8 +3,13 @@ import { Circle, G, Path } from 'react-native-svg';
 import type { IconDrawing } from '../IconDrawing';
 import { INK, line } from './lineStyle';
 
-// Tab glyphs keep to the middle of their 43-point box so the selected disc shows a rim around them.
-const tabGlyph = (shapes: IconDrawing['shapes']): IconDrawing => ({ width: 43, height: 43, shapes });
+// Tab glyphs are drawn on a small grid and grown about the middle of their 43-point box, leaving a rim of
+// the selected disc around them.
+const tabGlyph = (shapes: IconDrawing['shapes']): IconDrawing => ({
+  width: 43,
+  height: 43,
+  shapes: (fill) => <G transform="translate(21.5 21.5) scale(1.2) translate(-21.5 -21.5)">{shapes(fill)}</G>,
+});
 
 export const TabHome = tabGlyph(() => (
   <Path d="M12.5 21.5l9-8 9 8M15 19.5V30h13V19.5M19.5 30v-5.5h4V30" {...line(INK, 1.8)} />
