@@ -1,0 +1,111 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { settings } from '../../../app/settings';
+import { combinedReducer, type RootState } from '../../../store/store';
+import { startGraphqlStub, type GraphqlStub } from '../../api/testing/graphqlStub';
+import { nodeFetch } from '../../api/testing/nodeFetch';
+import { AuthStatus, AuthStrategy } from '../../identity/types';
+import {
+  createStripePaymentMethod,
+  deleteStripePaymentMethod,
+  getStripePaymentMethods,
+  setDefaultPaymentMethod,
+} from '../operations';
+
+let stub: GraphqlStub;
+
+function makeStore() {
+  const initial = combinedReducer(undefined, { type: 'test/INIT' });
+  const auth = {
+    status: AuthStatus.AUTHENTICATED,
+    strategy: AuthStrategy.COGNITO_AUTHENTICATED,
+    token: 'member',
+  };
+  const preloadedState: RootState = { ...initial, secure: { ...initial.secure, auth } };
+  return configureStore({ reducer: combinedReducer, preloadedState });
+}
+
+beforeAll(async () => {
+  stub = await startGraphqlStub();
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  stub.requests.length = 0;
+  jest.replaceProperty(settings, 'DEBUG_LOCAL', true);
+  jest.replaceProperty(settings, 'API_URL', stub.host);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const first = { __typename: 'StripePaymentMethodResponse', id: 'pm_1', createdAt: '1600000000000' };
+const second = { __typename: 'StripePaymentMethodResponse', id: 'pm_2', createdAt: '1700000000000' };
+
+describe('payment-method operations', () => {
+  it('loads the list, keeping the first method sent as the default', async () => {
+    stub.answer({ body: { data: { getStripePaymentMethods: [first, second] } } });
+    const store = makeStore();
+    await store.dispatch(getStripePaymentMethods());
+
+    const held = store.getState().secure.stripePaymentMethods;
+    expect(held.ids).toEqual(['pm_2', 'pm_1']);
+    expect(held.defaultPaymentMethod).toEqual(first);
+    expect(store.getState().main.ui['stripe-payment-method']?.fetch).toEqual({ inProgress: false });
+  });
+
+  it('saves a method by its provider id and shows it only after the next load', async () => {
+    stub.answer({ body: { data: { createStripePaymentMethod: true } } });
+    const store = makeStore();
+    const done = await store.dispatch(createStripePaymentMethod({ paymentMethodId: 'pm_new' }));
+
+    expect(done.payload).toBe(true);
+    expect(stub.requests[0]?.body.variables).toEqual({ paymentMethodId: 'pm_new' });
+    expect(store.getState().secure.stripePaymentMethods.ids).toEqual([]);
+  });
+
+  it.each([
+    ['confirms', true, { id: 'pm_1' }, ['pm_2']],
+    ['declines', false, undefined, ['pm_2', 'pm_1']],
+  ])('deletes only when the backend %s', async (_, answer, result, ids) => {
+    const store = makeStore();
+    stub.answer({ body: { data: { getStripePaymentMethods: [first, second] } } });
+    await store.dispatch(getStripePaymentMethods());
+
+    stub.answer({ body: { data: { deleteStripePaymentMethod: answer } } });
+    const running = store.dispatch(deleteStripePaymentMethod({ id: 'pm_1' }));
+    expect(store.getState().main.ui['stripe-payment-method']?.delete).toEqual({
+      inProgress: true,
+      id: 'pm_1',
+    });
+    const done = await running;
+
+    expect(done.payload).toEqual(result);
+    expect(store.getState().secure.stripePaymentMethods.ids).toEqual(ids);
+    expect(store.getState().secure.stripePaymentMethods.defaultPaymentMethod).toEqual(
+      answer ? undefined : first,
+    );
+  });
+
+  it('chooses a default on the device only, ending the shared fetch entry', async () => {
+    const store = makeStore();
+    await store.dispatch(setDefaultPaymentMethod({ paymentMethod: second }));
+    expect(store.getState().secure.stripePaymentMethods.defaultPaymentMethod).toEqual(second);
+
+    await store.dispatch(setDefaultPaymentMethod());
+    expect(store.getState().secure.stripePaymentMethods.defaultPaymentMethod).toBeUndefined();
+    expect(stub.requests).toEqual([]);
+    expect(store.getState().main.ui['stripe-payment-method']?.fetch).toEqual({ inProgress: false });
+  });
+
+  it('keeps the collection when a load fails, with the error in request status', async () => {
+    const store = makeStore();
+    stub.answer({ body: { data: { getStripePaymentMethods: [first] } } });
+    await store.dispatch(getStripePaymentMethods());
+    stub.answer({ body: { data: null, errors: [{ message: 'Provider unavailable' }] } });
+    await store.dispatch(getStripePaymentMethods());
+
+    expect(store.getState().secure.stripePaymentMethods.ids).toEqual(['pm_1']);
+    expect(store.getState().main.ui['stripe-payment-method']?.fetch?.error).toEqual({
+      message: 'Provider unavailable',
+    });
+  });
+});

@@ -1,0 +1,104 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+
+import { settings } from '../../../app/settings';
+import { combinedReducer, type RootState } from '../../../store/store';
+import { startGraphqlStub, type GraphqlStub } from '../../api/testing/graphqlStub';
+import { nodeFetch } from '../../api/testing/nodeFetch';
+import { AuthStatus, AuthStrategy } from '../../identity/types';
+import { createQrCode, findQrCodeById, findQrCodeByParent, getOrCreateQrCode } from '../operations';
+
+let stub: GraphqlStub;
+
+let seen: UnknownAction[];
+
+function makeStore() {
+  const initial = combinedReducer(undefined, { type: 'test/INIT' });
+  const auth = {
+    status: AuthStatus.AUTHENTICATED,
+    strategy: AuthStrategy.COGNITO_AUTHENTICATED,
+    token: 'member',
+  };
+  const preloadedState: RootState = { ...initial, secure: { ...initial.secure, auth } };
+  seen = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  return configureStore({
+    reducer: combinedReducer,
+    preloadedState,
+    middleware: (defaults) => defaults().concat(recorder),
+  });
+}
+
+beforeAll(async () => {
+  stub = await startGraphqlStub();
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  stub.requests.length = 0;
+  jest.replaceProperty(settings, 'DEBUG_LOCAL', true);
+  jest.replaceProperty(settings, 'API_URL', stub.host);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('QR-code operations', () => {
+  it.each([
+    ['findQrCodeById', () => findQrCodeById({ id: 'qr-1' }), 'FIND_QR_CODE_BY_ID', { id: 'qr-1' }],
+    [
+      'findQrCodeByParent',
+      () => findQrCodeByParent({ parentId: 'r1', parentObjType: 'RECIPE' }),
+      'FIND_QR_CODE_BY_PARENT',
+      { parentId: 'r1', parentObjType: 'RECIPE' },
+    ],
+    [
+      'createQrCode',
+      () => createQrCode({ parentId: 'r1', parentObjType: 'RECIPE' }),
+      'CREATE_QR_CODE',
+      { parentId: 'r1', parentObjType: 'RECIPE' },
+    ],
+    [
+      'getOrCreateQrCode',
+      () => getOrCreateQrCode({ parentId: 'r1', parentObjType: 'RECIPE', id: 'qr-7' }),
+      'GET_OR_CREATE_QR_CODE',
+      { parentId: 'r1', parentObjType: 'RECIPE', id: 'qr-7' },
+    ],
+  ])(
+    '%s stores the returned code through plain start and complete actions',
+    async (field, operation, name, variables) => {
+      stub.answer({ body: { data: { [field]: { __typename: 'QrCodeResponse', id: 'qr-7' } } } });
+      const store = makeStore();
+      const seen: string[] = [];
+      store.subscribe(() => seen.push(JSON.stringify(store.getState().main.qrCode)));
+      await store.dispatch(operation());
+
+      expect(stub.requests[0]?.body.variables).toEqual(variables);
+      expect(stub.requests[0]?.headers.authorization).toBe('COGNITO member');
+      expect(seen.map((text) => JSON.parse(text))).toEqual([
+        { loading: true },
+        { loading: false, qrCode: { __typename: 'QrCodeResponse', id: 'qr-7' } },
+      ]);
+      expect(store.getState().main.ui).toEqual({});
+      expect(name).toMatch(/QR_CODE/);
+    },
+  );
+
+  it('records a failure as its message and never rejects', async () => {
+    const store = makeStore();
+    stub.answer({ body: { data: { findQrCodeById: { id: 'qr-1' } } } });
+    await store.dispatch(findQrCodeById({ id: 'qr-1' }));
+
+    stub.answer({ body: { data: null, errors: [{ message: 'QR code not found' }] } });
+    await expect(store.dispatch(findQrCodeById({ id: 'missing' }))).resolves.toBeUndefined();
+    expect(store.getState().main.qrCode).toEqual({
+      qrCode: { id: 'qr-1' },
+      loading: false,
+      error: 'QR code not found',
+    });
+
+    jest.replaceProperty(settings, 'API_URL', '127.0.0.1:9');
+    await store.dispatch(createQrCode({ parentId: 'r1', parentObjType: 'RECIPE' }));
+    expect(store.getState().main.qrCode.error).toBe('Network request failed');
+  });
+});

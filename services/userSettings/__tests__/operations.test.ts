@@ -1,0 +1,74 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { settings } from '../../../app/settings';
+import { combinedReducer, type RootState } from '../../../store/store';
+import { startGraphqlStub, type GraphqlStub } from '../../api/testing/graphqlStub';
+import { nodeFetch } from '../../api/testing/nodeFetch';
+import { AuthStatus, AuthStrategy } from '../../identity/types';
+import { validateUserSetting } from '../operations';
+
+let stub: GraphqlStub;
+
+function makeStore() {
+  const initial = combinedReducer(undefined, { type: 'test/INIT' });
+  const auth = {
+    status: AuthStatus.AUTHENTICATED,
+    strategy: AuthStrategy.COGNITO_AUTHENTICATED,
+    token: 'member',
+  };
+  const preloadedState: RootState = { ...initial, secure: { ...initial.secure, auth } };
+  return configureStore({ reducer: combinedReducer, preloadedState });
+}
+
+beforeAll(async () => {
+  stub = await startGraphqlStub();
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  stub.requests.length = 0;
+  jest.replaceProperty(settings, 'DEBUG_LOCAL', true);
+  jest.replaceProperty(settings, 'API_URL', stub.host);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('validateUserSetting', () => {
+  it.each([true, false])('keeps the answer %s with the kind asked about', async (isValid) => {
+    stub.answer({ body: { data: { validateUserSetting: isValid } } });
+    const store = makeStore();
+    const done = await store.dispatch(
+      validateUserSetting({ attrType: 'PHONE_NUMBER', attrValue: '+61400000000' }),
+    );
+
+    expect(done.payload).toEqual({ attrType: 'PHONE_NUMBER', isValid });
+    expect(stub.requests[0]?.body.variables).toEqual({ attrType: 'PHONE_NUMBER', attrValue: '+61400000000' });
+    expect(store.getState().secure.userSettings).toMatchObject({
+      loading: false,
+      error: false,
+      lastValidatedAttr: { attrType: 'PHONE_NUMBER', isValid },
+    });
+  });
+
+  it('leaves an empty answer when the response has no data', async () => {
+    stub.answer({ body: {} });
+    const store = makeStore();
+    await store.dispatch(validateUserSetting({ attrType: 'EMAIL', attrValue: 'ana@example.com' }));
+    expect(store.getState().secure.userSettings.lastValidatedAttr).toEqual({});
+  });
+
+  it('marks a failure and keeps the previous answer', async () => {
+    const store = makeStore();
+    stub.answer({ body: { data: { validateUserSetting: true } } });
+    await store.dispatch(validateUserSetting({ attrType: 'EMAIL', attrValue: 'ana@example.com' }));
+    stub.answer({ body: { data: null, errors: [{ message: 'Unknown attribute type' }] } });
+    await store.dispatch(validateUserSetting({ attrType: 'COGNITO', attrValue: 'x' }));
+
+    expect(store.getState().secure.userSettings).toMatchObject({
+      error: true,
+      lastValidatedAttr: { attrType: 'EMAIL', isValid: true },
+    });
+    expect(store.getState().main.ui['user-settings']?.fetch?.error).toEqual({
+      message: 'Unknown attribute type',
+    });
+  });
+});
