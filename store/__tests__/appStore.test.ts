@@ -1,0 +1,59 @@
+import type AsyncStorageModule from '@react-native-async-storage/async-storage';
+import type * as SensitiveInfoModule from 'react-native-sensitive-info';
+
+import type * as StoreModule from '../store';
+import { whenRestored } from '../testing/createTestStore';
+import { patchSlice } from '../testing/patchableSlice';
+
+jest.mock('../slices/user', () =>
+  require('../testing/patchableSlice').patchableSliceModule(jest.requireActual('../slices/user'), 'user'),
+);
+
+const keychain = { service: 'morvaneKeychain' };
+
+function encodeRecord(slices: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+describe('the app store', () => {
+  it('restores main from the async key-value store and secure from the Keychain, and writes changes back there', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const AsyncStorage: typeof AsyncStorageModule = require('@react-native-async-storage/async-storage');
+      const SensitiveInfo: typeof SensitiveInfoModule = require('react-native-sensitive-info');
+      await AsyncStorage.setItem(
+        'persist:main',
+        encodeRecord({ internetConnection: { status: 'CONNECTED' } }),
+      );
+      await SensitiveInfo.setItem(
+        'persist:secure',
+        encodeRecord({
+          user: { favourites: { u1: ['recipe-1'] }, notes: {} },
+          device: { deviceId: 'device-1' },
+        }),
+        keychain,
+      );
+
+      const { store, persistor }: typeof StoreModule = require('../store');
+      await whenRestored(persistor);
+      expect(store.getState().main.internetConnection.status).toBe('CONNECTED');
+      expect(store.getState().secure.user.favourites).toEqual({ u1: ['recipe-1'] });
+      expect(store.getState().secure.device.deviceId).toBe('device-1');
+
+      const notes = {
+        u1: {
+          'recipe-1': [{ id: 'n1', publishedAt: '1614000000000', data: 'Toast the seeds. '.repeat(20_000) }],
+        },
+      };
+      store.dispatch(patchSlice('user', { notes }));
+      await persistor.flush();
+
+      const stored = await SensitiveInfo.getItem('persist:secure', keychain);
+      expect(stored?.value?.length).toBeGreaterThan(300_000);
+      const user = JSON.parse((JSON.parse(stored?.value ?? '{}') as { user: string }).user);
+      expect(user).toEqual({ favourites: { u1: ['recipe-1'] }, notes });
+      await expect(AsyncStorage.getItem('persist:secure')).resolves.toBeNull();
+    });
+  });
+});
