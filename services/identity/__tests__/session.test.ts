@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAllItems } from 'react-native-sensitive-info';
 
 import { createMemorySecureStorage, type MemorySecureStorage } from '../../../platform/memorySecureStorage';
-import { FakeIdentityClient } from '../fakeIdentityClient';
+import { FakeIdentityClient } from '../testing/fakeIdentityClient';
 import { IdentityError } from '../IdentityError';
 import {
   startIdentitySession,

@@ -6,8 +6,8 @@ import type {
   SignInAnswer,
   SignUpAnswer,
   SignUpRequest,
-} from './IdentityClient';
-import { IdentityError } from './IdentityError';
+} from '../IdentityClient';
+import { IdentityError } from '../IdentityError';
 
 interface FakeUser {
   password: string;
