@@ -327,6 +327,15 @@ describe('purging', () => {
     expect(decodeRecord(secureStorage, SECURE_KEY)?.user).toEqual({ favourites, notes });
     expect(mainStorage.entries.has(MAIN_KEY)).toBe(false);
   });
+  it('rejects when the storage cannot remove a record', async () => {
+    const { store, persistor, secureStorage, restored } = createTestStore();
+    await restored;
+    store.dispatch(patchSlice('user', { favourites }));
+    await persistor.flush();
+    jest.spyOn(secureStorage, 'removeItem').mockRejectedValueOnce(new Error('Keychain locked'));
+    await expect(persistor.purge()).rejects.toThrow('Keychain locked');
+    expect(store.getState().secure.user.favourites).toEqual(favourites);
+  });
 });
 
 describe('write coalescing', () => {
