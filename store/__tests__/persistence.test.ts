@@ -327,6 +327,7 @@ describe('purging', () => {
     expect(decodeRecord(secureStorage, SECURE_KEY)?.user).toEqual({ favourites, notes });
     expect(mainStorage.entries.has(MAIN_KEY)).toBe(false);
   });
+
   it('rejects when the storage cannot remove a record', async () => {
     const { store, persistor, secureStorage, restored } = createTestStore();
     await restored;
