@@ -1,0 +1,155 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { TaxonomyResponse } from '../../taxonomies/types';
+import { createContentTestStore } from '../../taxonomies/testing/contentTestStore';
+import { graphqlError, scriptedFetch, type ScriptedRequest } from '../../taxonomies/testing/scriptedFetch';
+import {
+  deleteBlog,
+  findBlogById,
+  getPublishedBlogs,
+  setBlogsFilterParams,
+  updateBlog,
+  type UpdateBlogArgs,
+} from '../operations';
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function answerBy(script: (request: ScriptedRequest) => ReturnType<typeof graphqlError> | undefined) {
+  const scripted = scriptedFetch(script);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(scripted.fetch);
+  return scripted.requests;
+}
+
+const fulfilled = (type: string, payload: unknown, arg?: unknown): UnknownAction => ({
+  type: `${type}/fulfilled`,
+  payload,
+  meta: { arg },
+});
+
+const gut: TaxonomyResponse = { id: 'att-gut', name: 'gut', friendlyName: 'Gut', taxonomyType: 'CATEGORY' };
+
+describe('hot-topic operations', () => {
+  it('fetch one by id with includeVersions false unless asked, and merge it', async () => {
+    const requests = answerBy(() => ({
+      body: { data: { findBlogById: { id: 'b1', contentAsHtml: '<p>x</p>' } } },
+    }));
+    const { store, dispatch } = createContentTestStore();
+    dispatch(fulfilled('blogs/GET_PUBLISHED_BLOGS', [{ id: 'b1', title: 'Listed' }]));
+    await dispatch(findBlogById({ id: 'b1' }));
+    expect(requests[0]?.variables).toEqual({ id: 'b1', includeVersions: false });
+    expect(store.getState().main.blogs.entities.b1).toEqual({
+      id: 'b1',
+      title: 'Listed',
+      contentAsHtml: '<p>x</p>',
+    });
+  });
+
+  it('treat a published list without a list as empty', async () => {
+    answerBy(() => ({ body: { data: { getPublishedBlogs: null } } }));
+    const { store, dispatch } = createContentTestStore();
+    dispatch(fulfilled('blogs/GET_PUBLISHED_BLOGS', [{ id: 'b1' }]));
+    const result = await dispatch(getPublishedBlogs());
+    expect(result.payload).toEqual([]);
+    expect(store.getState().main.blogs.ids).toEqual([]);
+  });
+
+  it('resolve a deletion to the id passed in', async () => {
+    answerBy(() => ({ body: { data: { deleteBlog: null } } }));
+    const { dispatch } = createContentTestStore();
+    expect((await dispatch(deleteBlog({ id: 'b9' }))).payload).toBe('b9');
+  });
+
+  it('replace the filter params whole through the plain action', () => {
+    const { store, dispatch } = createContentTestStore();
+    dispatch(setBlogsFilterParams({ params: { CATEGORY: ['gut'] } }));
+    expect(store.getState().main.blogs.filter).toEqual({ params: { CATEGORY: ['gut'] }, ids: [] });
+  });
+});
+
+describe('updateBlog', () => {
+  async function update(arg: UpdateBlogArgs, fail?: (request: ScriptedRequest) => boolean) {
+    const requests = answerBy((request) => {
+      if (fail?.(request)) return graphqlError('refused');
+      return {
+        body: {
+          data: {
+            [request.operationName]:
+              request.operationName === 'updateBlog' ? { id: 'b1', title: 'After' } : 'ok',
+          },
+        },
+      };
+    });
+    const { store, dispatch } = createContentTestStore();
+    dispatch(fulfilled('blogs/FIND_BLOG_BY_ID', { id: 'b1', title: 'Before', taxonomies: [gut] }));
+    // Workspace recipe taxonomies never stand in for a hot topic's additions.
+    dispatch(
+      fulfilled(
+        'taxonomy/GET_ALL_TAXONOMIES_FOR_ENTITY_TYPE',
+        [{ id: 'w', name: 'sleep', friendlyName: 'Sleep Well', taxonomyType: 'CATEGORY' }],
+        { objectType: 'RECIPE' },
+      ),
+    );
+    const result = await dispatch(updateBlog(arg));
+    return { result, requests, store };
+  }
+
+  it('adds with the caller’s own fields and no picture, twice for a taxonomy given twice, after removing the rest', async () => {
+    const sleep = {
+      name: 'sleep',
+      taxonomyType: 'CATEGORY' as const,
+      friendlyName: 'Sleep',
+      shortName: 'Zz',
+    };
+    const { requests } = await update({ id: 'b1', taxonomies: [sleep, sleep] });
+    expect(requests.map((request) => [request.operationName, request.variables])).toEqual([
+      ['deleteTaxonomyFromEntity', { id: 'att-gut' }],
+      [
+        'addTaxonomyToEntity',
+        {
+          parentId: 'b1',
+          parentObjectType: 'BLOG',
+          friendlyName: 'Sleep',
+          shortName: 'Zz',
+          taxonomyType: 'CATEGORY',
+        },
+      ],
+      [
+        'addTaxonomyToEntity',
+        {
+          parentId: 'b1',
+          parentObjectType: 'BLOG',
+          friendlyName: 'Sleep',
+          shortName: 'Zz',
+          taxonomyType: 'CATEGORY',
+        },
+      ],
+      ['updateBlog', { id: 'b1' }],
+    ]);
+  });
+
+  it('sends only the mutation without taxonomies, and merges the result', async () => {
+    const { requests, store } = await update({ id: 'b1', title: 'After', status: 'PUBLISHED' });
+    expect(requests.map((request) => [request.operationName, request.variables])).toEqual([
+      ['updateBlog', { id: 'b1', title: 'After', status: 'PUBLISHED' }],
+    ]);
+    expect(store.getState().main.blogs.entities.b1).toMatchObject({ title: 'After', taxonomies: [gut] });
+  });
+
+  it('goes on to the mutation when an addition fails', async () => {
+    const { result, requests } = await update(
+      { id: 'b1', taxonomies: [{ name: 'gut', taxonomyType: 'TAG', friendlyName: 'Gut' }] },
+      (request) => request.operationName === 'addTaxonomyToEntity',
+    );
+    expect(requests.map((request) => request.operationName)).toEqual([
+      'deleteTaxonomyFromEntity',
+      'addTaxonomyToEntity',
+      'updateBlog',
+    ]);
+    expect(consoleError.mock.calls).toEqual([['Failed to add taxonomy to entity']]);
+    expect(result.type).toBe('blogs/UPDATE_BLOG/fulfilled');
+  });
+});
