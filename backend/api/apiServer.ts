@@ -1,0 +1,146 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { ApolloServer, HeaderMap } from '@apollo/server';
+import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+
+import { callerFromAuthorization, type CallerVerifiers } from '../auth/callerFromAuthorization';
+import { userForCaller } from '../graphql/callerUser';
+import type { ApiContext } from '../graphql/context';
+import { resolvers } from '../graphql/resolvers';
+import { typeDefs } from '../graphql/typeDefs';
+import { readJsonBody, sendJson } from '../http/body';
+import { applyCors } from '../http/cors';
+import { startHttpServer, type RunningHttpServer } from '../http/httpServer';
+import {
+  parsePicturePath,
+  PICTURES_PATH,
+  pictureAddresses,
+  type PictureAddress,
+} from '../pictures/pictureAddresses';
+import { renderPlaceholder } from '../pictures/placeholderPicture';
+import { seedStore } from '../seed/seedStore';
+import { createMemoryStore } from '../store/memoryStore';
+import { ADMIN_PATH, handleAdminRequest, type AdminActions } from './adminRoutes';
+import type { Fault } from './faults';
+
+export const GRAPHQL_PATH = '/graphql';
+const PICTURE_CACHE_SIZE = 400;
+
+export interface ApiServer {
+  readonly url: string;
+  readonly port: number;
+  stop(): Promise<void>;
+}
+
+function headerMap(req: IncomingMessage): HeaderMap {
+  const headers = new HeaderMap();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  return headers;
+}
+
+function operationNameOf(body: unknown): string | undefined {
+  const name = (body as { operationName?: unknown } | undefined)?.operationName;
+  return typeof name === 'string' ? name : undefined;
+}
+
+/** Answers an injected failure; false when the fault only delays the request. */
+async function answerFault(fault: Fault, res: ServerResponse): Promise<boolean> {
+  if (fault.kind === 'delay') {
+    await sleep(fault.delayMs);
+    return false;
+  }
+  if (fault.kind === 'http-500') {
+    res.writeHead(500, { 'content-type': 'text/plain' }).end('Internal Server Error');
+  } else {
+    sendJson(res, 200, {
+      errors: [{ message: fault.message, extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+      data: null,
+    });
+  }
+  return true;
+}
+
+/** The GraphQL API over the seeded store, the placeholder pictures and the admin routes, on one port. */
+export async function startApiServer(options: {
+  port: number;
+  verifiers: CallerVerifiers;
+  admin: AdminActions;
+}): Promise<ApiServer> {
+  const apollo = new ApolloServer<ApiContext>({
+    typeDefs,
+    resolvers,
+    plugins: [ApolloServerPluginLandingPageDisabled()],
+    includeStacktraceInErrorResponses: false,
+  });
+  await apollo.start();
+  const store = createMemoryStore();
+  const pictureCache = new Map<string, Buffer>();
+  let picture: PictureAddress = () => '';
+
+  async function serveGraphql(req: IncomingMessage, res: ServerResponse, search: string): Promise<void> {
+    const body = req.method === 'POST' ? await readJsonBody(req) : undefined;
+    const fault = options.admin.faults.take(operationNameOf(body));
+    if (fault && (await answerFault(fault, res))) return;
+    const response = await apollo.executeHTTPGraphQLRequest({
+      httpGraphQLRequest: { method: req.method ?? 'GET', headers: headerMap(req), search, body },
+      context: async () => {
+        const caller = await callerFromAuthorization(req.headers.authorization, options.verifiers);
+        return { store, user: userForCaller(store, caller, picture), picture, now: Date.now };
+      },
+    });
+    for (const [name, value] of response.headers) res.setHeader(name, value);
+    res.statusCode = response.status ?? 200;
+    if (response.body.kind === 'complete') {
+      res.end(response.body.string);
+      return;
+    }
+    for await (const chunk of response.body.asyncIterator) res.write(chunk);
+    res.end();
+  }
+
+  function servePicture(res: ServerResponse, path: string): void {
+    const request = parsePicturePath(path);
+    if (!request) return sendJson(res, 404, { message: 'No such picture' });
+    let png = pictureCache.get(path);
+    if (!png) {
+      png = renderPlaceholder(request);
+      if (pictureCache.size >= PICTURE_CACHE_SIZE)
+        pictureCache.delete(pictureCache.keys().next().value ?? '');
+      pictureCache.set(path, png);
+    }
+    res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).end(png);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname.startsWith(ADMIN_PATH)) return handleAdminRequest(req, res, url.pathname, options.admin);
+    if (applyCors(req, res)) return;
+    if (url.pathname === GRAPHQL_PATH) return serveGraphql(req, res, url.search);
+    if (req.method === 'GET' && url.pathname.startsWith(PICTURES_PATH))
+      return servePicture(res, url.pathname);
+    sendJson(res, 404, { message: 'Not found' });
+  }
+
+  let server: RunningHttpServer;
+  try {
+    server = await startHttpServer(handle, options.port);
+  } catch (error) {
+    await apollo.stop();
+    throw error;
+  }
+  // Picture addresses name this server, so the store is filled once its address is known.
+  picture = pictureAddresses(server.url);
+  seedStore(store, picture, Date.now());
+
+  return {
+    url: server.url,
+    port: server.port,
+    async stop() {
+      await server.close();
+      await apollo.stop();
+    },
+  };
+}

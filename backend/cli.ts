@@ -1,0 +1,44 @@
+// `npm run backend`: starts the local backend on its fixed ports and prints the app's settings as
+// NAME=value lines on stdout (notes go to stderr). Ctrl-C stops it.
+//   --free-ports              listen on free ports instead (the jest integration set-up uses this)
+//   --stop-with-stdin         stop when stdin closes, i.e. when the parent process goes
+//   --browser-test-settings   print the browser tests' build settings and exit
+import { BROWSER_TEST_BUILD_SETTINGS } from './browserTestHosts';
+import { CONFIRMATION_CODE, DEFAULT_PORTS } from './config';
+import { startLocalBackend } from './localBackend';
+import { formatSettings } from './settings';
+
+async function main(flags: Set<string>): Promise<void> {
+  if (flags.has('--browser-test-settings')) {
+    process.stdout.write(formatSettings(BROWSER_TEST_BUILD_SETTINGS) + '\n');
+    return;
+  }
+  const backend = await startLocalBackend({ ports: flags.has('--free-ports') ? {} : DEFAULT_PORTS });
+  process.stdout.write(formatSettings(backend.settings) + '\n');
+  process.stderr.write(
+    `Local backend ready. Sign-up and password-reset code: ${CONFIRMATION_CODE}. Ctrl-C stops it.\n`,
+  );
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    backend.stop().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  if (flags.has('--stop-with-stdin')) {
+    process.stdin.on('end', stop);
+    process.stdin.resume();
+  }
+}
+
+main(new Set(process.argv.slice(2))).catch((error: unknown) => {
+  console.error('Local backend failed to start:', error);
+  process.exit(1);
+});

@@ -1,0 +1,89 @@
+import { startApiServer } from './api/apiServer';
+import type { AdminActions } from './api/adminRoutes';
+import { FaultInjector } from './api/faults';
+import { startUserPoolShim } from './cognito/userPoolShim';
+import {
+  CONTENT_WORKSPACE_ID,
+  DEFAULT_TOKEN_LIFETIMES,
+  LOCAL_CLIENT_ID,
+  LOCAL_IDENTITY_POOL_ID,
+  LOCAL_REGION,
+  LOCAL_USER_POOL_ID,
+  type TokenLifetimes,
+} from './config';
+import { startIdentityPool } from './identity/identityPool';
+import type { LocalBackendSettings } from './settings';
+
+export interface LocalBackendOptions {
+  /** Ports of the three servers; 0 or left out picks free ones. */
+  ports?: { api?: number; userPool?: number; identityPool?: number };
+  /** Shorter lifetimes let tests see tokens expire. */
+  tokenLifetimes?: Partial<TokenLifetimes>;
+}
+
+export interface LocalBackend {
+  readonly settings: LocalBackendSettings;
+  /** Makes coming GraphQL requests fail (see api/faults.ts). */
+  readonly faults: FaultInjector;
+  /** Applies to tokens issued from now on; a value left out stays as it is. */
+  setTokenLifetimes(lifetimes: Partial<TokenLifetimes>): Promise<void>;
+  /** Closes every server and the user pool's process. */
+  stop(): Promise<void>;
+}
+
+/**
+ * Starts the user pool, the identity pool and the GraphQL API on 127.0.0.1 and answers the settings a build
+ * of the app needs to use them.
+ */
+export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const lifetimes = { ...DEFAULT_TOKEN_LIFETIMES, ...options.tokenLifetimes };
+  const userPool = await startUserPoolShim({
+    port: options.ports?.userPool ?? 0,
+    memberTokenSeconds: lifetimes.memberSeconds,
+  });
+  const stops: (() => Promise<void>)[] = [() => userPool.stop()];
+  const stopAll = async () => {
+    for (const stop of stops.reverse()) await stop();
+  };
+  try {
+    const identityPool = await startIdentityPool({
+      port: options.ports?.identityPool ?? 0,
+      guestTokenSeconds: lifetimes.guestSeconds,
+      verifyMemberIdToken: userPool.verifyIdToken,
+    });
+    stops.push(() => identityPool.stop());
+
+    const faults = new FaultInjector();
+    const setTokenLifetimes = async (changes: Partial<TokenLifetimes>) => {
+      if (changes.memberSeconds !== undefined) await userPool.setMemberTokenSeconds(changes.memberSeconds);
+      if (changes.guestSeconds !== undefined) identityPool.setGuestTokenSeconds(changes.guestSeconds);
+    };
+    const admin: AdminActions = { faults, setTokenLifetimes };
+    const api = await startApiServer({
+      port: options.ports?.api ?? 0,
+      verifiers: { memberIdToken: userPool.verifyIdToken, openIdToken: identityPool.verifyOpenIdToken },
+      admin,
+    });
+    stops.push(() => api.stop());
+
+    return {
+      settings: {
+        DEBUG_LOCAL: '1',
+        API_URL: new URL(api.url).host,
+        AWS_REGION: LOCAL_REGION,
+        AWS_COGNITO_USER_POOL_ID: LOCAL_USER_POOL_ID,
+        AWS_COGNITO_CLIENT_ID: LOCAL_CLIENT_ID,
+        AWS_COGNITO_IDENTITY_POOL_ID: LOCAL_IDENTITY_POOL_ID,
+        DEV_COGNITO_USER_POOL_ENDPOINT: userPool.url,
+        DEV_COGNITO_IDENTITY_ENDPOINT: identityPool.url,
+        DEFAULT_WORKSPACE_ID: CONTENT_WORKSPACE_ID,
+      },
+      faults,
+      setTokenLifetimes,
+      stop: stopAll,
+    };
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+}
