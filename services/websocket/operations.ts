@@ -3,6 +3,7 @@ import { createAction, createAsyncThunk, type Dispatch } from '@reduxjs/toolkit'
 import { ObjectType } from '../../store/enums';
 import type { RootState } from '../../store/store';
 import { getAuthState } from '../identity/getAuthState';
+import { userActionTypes } from '../user/actionTypes';
 import { UPDATE_WORKSPACE } from '../workspaces/actionTypes';
 import { WEBSOCKET_CONNECT, WEBSOCKET_DISCONNECT, WEBSOCKET_NEW_MESSAGE } from './actionTypes';
 import type { SocketClient } from './socketClient';
@@ -12,7 +13,6 @@ import { createWebsocketClient } from './websocketClient';
 const PING_INTERVAL_MS = 5000;
 const CLOSE_CODE = 3000;
 const CLOSE_REASON = 'Cancelled';
-const USER_UPDATED = 'user/UPDATE_USER/fulfilled';
 
 interface ThunkConfig {
   state: RootState;
@@ -47,7 +47,7 @@ function applyMessage(message: unknown, dispatch: Dispatch, getState: () => Root
       // Only the signed-in user's own record: another id would swap whose favourites and notes show.
       const currentUserId = getState().secure.user.currentUser?.id;
       if (currentUserId === undefined || message.id !== currentUserId) return;
-      dispatch({ type: USER_UPDATED, payload: { ...message } });
+      dispatch({ type: userActionTypes.UPDATE_USER_FULFILLED, payload: { ...message } });
       return;
     }
     case ObjectType.Workspace:

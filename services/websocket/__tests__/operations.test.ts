@@ -142,6 +142,11 @@ describe('incoming messages', () => {
       { type: USER_UPDATED, payload: { objType: 'USER', id: 'u1', email: 'new@example.com' } },
       { type: WORKSPACE_UPDATED, payload: { objType: 'WORKSPACE', id: 'w1', alias: 'Kitchen' } },
     ]);
+    expect(harness.store.getState().secure.user.currentUser).toEqual({
+      objType: 'USER',
+      id: 'u1',
+      email: 'new@example.com',
+    });
     expect(harness.store.getState().main.ui.workspace?.update).toEqual({ inProgress: false });
   });
 
