@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { ApolloServer, HeaderMap } from '@apollo/server';
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+import { Kind, parse } from 'graphql';
 
 import { callerFromAuthorization, type CallerVerifiers } from '../auth/callerFromAuthorization';
 import { userForCaller } from '../graphql/callerUser';
@@ -41,9 +42,19 @@ function headerMap(req: IncomingMessage): HeaderMap {
   return headers;
 }
 
+/** The request's operation name, given or (for a lone named operation) read from the document. */
 function operationNameOf(body: unknown): string | undefined {
-  const name = (body as { operationName?: unknown } | undefined)?.operationName;
-  return typeof name === 'string' ? name : undefined;
+  const { operationName, query } = (body ?? {}) as { operationName?: unknown; query?: unknown };
+  if (typeof operationName === 'string') return operationName;
+  if (typeof query !== 'string') return undefined;
+  try {
+    const operations = parse(query).definitions.filter(
+      (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+    );
+    return operations.length === 1 ? operations[0]?.name?.value : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Answers an injected failure; false when the fault only delays the request. */

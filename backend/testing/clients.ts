@@ -11,6 +11,9 @@ import type { LocalBackendSettings } from '../settings';
 
 // The AWS clients the app uses, pointed at a local backend, for the backend's own tests.
 
+// The SDK is pinned to releases that support Node 20 (see the lock file); its upgrade notice is noise here.
+process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED ??= 'true';
+
 export function userPoolClient(settings: LocalBackendSettings): CognitoIdentityProviderClient {
   return new CognitoIdentityProviderClient({
     region: settings.AWS_REGION,
