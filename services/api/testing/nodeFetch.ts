@@ -2,27 +2,30 @@ import { request } from 'node:http';
 
 /**
  * A minimal `fetch` over node:http for tests: under the jest-expo preset the global `fetch` is Expo's
- * native one, which has no network behind it.
+ * native one, which has no network behind it. It answers with a buffered `Response`.
  */
-export const nodeFetch: typeof fetch = (input, init) =>
-  new Promise((resolve, reject) => {
-    const url = new URL(input instanceof Request ? input.url : String(input));
-    const outgoing = request(
-      url,
-      { method: init?.method ?? 'GET', headers: (init?.headers ?? {}) as Record<string, string> },
+export const nodeFetch: typeof fetch = async (input, init) => {
+  const outgoing = input instanceof Request ? input : new Request(String(input), init);
+  const body = outgoing.body ? await outgoing.text() : undefined;
+  return new Promise((resolve, reject) => {
+    const call = request(
+      outgoing.url,
+      { method: outgoing.method, headers: Object.fromEntries(outgoing.headers) },
       (incoming) => {
-        let body = '';
-        incoming.setEncoding('utf8');
-        incoming.on('data', (chunk: string) => (body += chunk));
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('end', () => {
           const headers = Object.entries(incoming.headers).flatMap(([name, value]) =>
             typeof value === 'string' ? [[name, value] as [string, string]] : [],
           );
-          resolve(new Response(body, { status: incoming.statusCode, headers }));
+          const status = incoming.statusCode ?? 200;
+          const content = [204, 205, 304].includes(status) ? null : Buffer.concat(chunks);
+          resolve(new Response(content, { status, headers }));
         });
       },
     );
-    outgoing.on('error', (error) => reject(new TypeError('Network request failed', { cause: error })));
-    if (typeof init?.body === 'string') outgoing.write(init.body);
-    outgoing.end();
+    call.on('error', (error) => reject(new TypeError('Network request failed', { cause: error })));
+    if (body !== undefined) call.write(body);
+    call.end();
   });
+};
