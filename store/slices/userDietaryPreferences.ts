@@ -1,6 +1,8 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
+import { signOut } from '../../services/identity/operations';
 import type { TaxonomyResponse } from '../../services/taxonomies/types';
+import { updateUserDietaryPreferences } from '../../services/userDetails/operations';
 
 /** The dietary taxonomies the user ticked, in the order ticked; one collection for the device. */
 export const userDietaryPreferencesAdapter = createEntityAdapter<TaxonomyResponse>();
@@ -14,6 +16,18 @@ const userDietaryPreferencesSlice = createSlice({
   name: 'userDietaryPreferences',
   initialState: initialUserDietaryPreferencesState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(updateUserDietaryPreferences.fulfilled, (state, { payload: taxonomy }) => {
+        const id = taxonomy?.id;
+        if (!id) return;
+        if (id in state.entities) userDietaryPreferencesAdapter.removeOne(state, id);
+        else userDietaryPreferencesAdapter.addOne(state, taxonomy);
+      })
+      .addCase(signOut.fulfilled, (state) => {
+        userDietaryPreferencesAdapter.removeAll(state);
+      });
+  },
 });
 
 export const userDietaryPreferencesReducer = userDietaryPreferencesSlice.reducer;
