@@ -1,5 +1,6 @@
 import { inspect } from 'node:util';
 
+import { settings } from '../../../app/settings';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { IdentityError } from '../IdentityError';
 import {
@@ -64,6 +65,13 @@ describe('authenticate', () => {
       identityId: `ap-southeast-2:${client.users.get(EMAIL)?.sub}`,
     });
     expect(client.callsOf('getOpenIdToken')).toHaveLength(0);
+  });
+
+  it('prefixes the member identity id with the configured region', async () => {
+    jest.replaceProperty(settings, 'AWS_REGION', 'eu-west-1');
+    await store.dispatch(signIn({ username: EMAIL, password: PASSWORD }));
+
+    expect(auth().identityId).toBe(`eu-west-1:${client.users.get(EMAIL)?.sub}`);
   });
 
   it('rejects a member session without an identity token and does not fall back to the guest', async () => {
