@@ -49,12 +49,13 @@ const flags = ({ loading, creating, updating, error }: UserDetailsState) => ({
 
 describe('userDetails reducer', () => {
   it.each([
-    ['getUserDetails', getUserDetails, 'loading', owner],
-    ['createUserDetails', createUserDetails, 'creating', owner],
-    ['updateUserDetails', updateUserDetails, 'updating', { id: 'd-alice', ...owner }],
+    ['getUserDetails', getUserDetails, 'loading'],
+    ['createUserDetails', createUserDetails, 'creating'],
+    ['updateUserDetails', updateUserDetails, 'updating'],
   ] as const)(
     '%s raises its own flag, clears the error and lowers the flag at its end',
-    (_, operation, flag, arg) => {
+    (_, operation, flag) => {
+      const arg = { id: 'd-alice', ...owner };
       const failed = { ...initialUserDetailsState, error: true };
       const started = run([operation.pending('r1', arg)], failed);
       expect(flags(started)).toEqual({ ...flags(initialUserDetailsState), [flag]: true });
