@@ -1,5 +1,11 @@
 import { secureStorage, type SecureStorage } from '../../platform/secureStorage';
-import type { CodeDeliveryAnswer, IdentityClient, OpenIdTokenAnswer, TokenSet } from './IdentityClient';
+import type {
+  CodeDeliveryAnswer,
+  IdentityClient,
+  OpenIdTokenAnswer,
+  RefreshedTokens,
+  TokenSet,
+} from './IdentityClient';
 import { errorCode, IdentityError } from './IdentityError';
 import { decodeJwtPayload, type JwtPayload } from './jwt';
 
@@ -65,7 +71,7 @@ export async function currentAuthenticatedSession(): Promise<MemberSession> {
   if (!stored) throw new IdentityError('UserUnAuthenticatedException', 'No current user');
   if (!expiresSoon(stored, now())) return memberSession(stored);
 
-  let refreshed;
+  let refreshed: RefreshedTokens;
   try {
     refreshed = await client.refreshTokens(stored.refreshToken);
   } catch (error) {
