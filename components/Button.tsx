@@ -46,7 +46,7 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      aria-busy={!!loading}
       {...touchableProps}
       // A second tap while the request runs must not send it again.
       disabled={disabled || loading}

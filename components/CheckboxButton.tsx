@@ -25,7 +25,7 @@ export function CheckboxButton({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: checked === true }}
+      aria-checked={checked === true}
       accessibilityLabel={title}
       testID={testID}
       style={styles.row}

@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { ...Fonts.style.textInput, flex: 1, padding: 10 },
   eyeBox: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10, zIndex: 1 },
-  message: { fontSize: 12, textAlign: 'left', marginTop: 10 },
+  message: { fontFamily: Fonts.type.base, fontSize: 12, textAlign: 'left', marginTop: 10 },
 });

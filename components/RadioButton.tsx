@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { Text } from './Text';
 
 type GlyphName = ComponentProps<typeof FontAwesome>['name'];
@@ -45,7 +45,7 @@ export function RadioButton({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       {...touchableProps}
       style={[styles.container, containerStyle]}
     >
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     padding: 0,
   },
-  caption: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: Colors.darkGrey },
+  caption: { marginLeft: 10, fontFamily: Fonts.type.bold, fontSize: 18, color: Colors.darkGrey },
 });
