@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
+import { withKitPreview } from './components/preview/withKitPreview';
 
-registerRootComponent(App);
+registerRootComponent(withKitPreview(App));
