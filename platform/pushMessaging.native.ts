@@ -1,0 +1,5 @@
+import { getMessaging, getToken } from '@react-native-firebase/messaging';
+
+export function getMessagingToken(): Promise<string> {
+  return getToken(getMessaging());
+}

@@ -1,0 +1,4 @@
+// A page has no launch splash screen.
+export function keepSplashScreen(): void {}
+
+export function hideSplashScreen(): void {}
