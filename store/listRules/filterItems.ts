@@ -1,55 +1,47 @@
 import type { FilterParams, ListItem, TaxonomyOptions } from './types';
 
 const SORT_KEY = 'SORT_BY';
+// Types are enum words and never hold it, so a key splits back into one type and one name.
+const KEY_SEPARATOR = '\u0000';
 
-/** One taxonomy type the item must satisfy: it has to carry every one of `names` (lower-cased). */
-export interface FilterCondition {
-  taxonomyType: string;
-  names: string[];
+/** What an item must carry to pass: a type and a name, the name compared case-insensitively. */
+export function taxonomyKey(taxonomyType: string, name: string): string {
+  return `${taxonomyType}${KEY_SEPARATOR}${name.toLowerCase()}`;
 }
 
-/** Lower-cased taxonomy names per type, or undefined for an item that carries no taxonomy list. */
-export type ItemTaxonomyKeys = Map<string, Set<string>> | undefined;
-
 /**
- * The conditions a params record sets. A selected name counts only when it is exactly the value of a
- * current option of its type; anything else (a stale or mistyped selection) is ignored, and a type left
- * with no valid name sets no condition.
+ * The keys a params record requires, AND within a type and across types. A selected name counts only
+ * when it is exactly the value of a current option of its type; anything else (a stale or mistyped
+ * selection) is ignored, so a type left with no valid name sets no condition.
  */
-export function buildFilterConditions(options: TaxonomyOptions, params: FilterParams): FilterCondition[] {
-  const conditions: FilterCondition[] = [];
+export function requiredTaxonomyKeys(options: TaxonomyOptions, params: FilterParams): string[] {
+  const required: string[] = [];
   for (const [taxonomyType, selected] of Object.entries(params)) {
     if (taxonomyType === SORT_KEY || !Array.isArray(selected)) continue;
     const values = new Set((options[taxonomyType] ?? []).map((option) => option.value));
-    const names = selected.filter((name) => values.has(name)).map((name) => name.toLowerCase());
-    if (names.length > 0) conditions.push({ taxonomyType, names });
+    for (const name of selected) {
+      if (values.has(name)) required.push(taxonomyKey(taxonomyType, name));
+    }
   }
-  return conditions;
+  return required;
 }
 
-export function itemTaxonomyKeys(item: ListItem): ItemTaxonomyKeys {
+/** The keys of the taxonomies an item carries, or undefined when it carries no list at all. */
+export function carriedTaxonomyKeys(item: ListItem): string[] | undefined {
   if (!Array.isArray(item.taxonomies)) return undefined;
-  const keys = new Map<string, Set<string>>();
+  const keys: string[] = [];
   for (const taxonomy of item.taxonomies) {
-    if (typeof taxonomy?.taxonomyType !== 'string' || typeof taxonomy.name !== 'string') continue;
-    let names = keys.get(taxonomy.taxonomyType);
-    if (!names) {
-      names = new Set();
-      keys.set(taxonomy.taxonomyType, names);
+    if (typeof taxonomy?.taxonomyType === 'string' && typeof taxonomy.name === 'string') {
+      keys.push(taxonomyKey(taxonomy.taxonomyType, taxonomy.name));
     }
-    names.add(taxonomy.name.toLowerCase());
   }
   return keys;
 }
 
-/** AND within a type and across types; with no conditions every item passes. */
-export function passesFilter(keys: ItemTaxonomyKeys, conditions: readonly FilterCondition[]): boolean {
-  if (conditions.length === 0) return true;
-  if (!keys) return false;
-  return conditions.every(({ taxonomyType, names }) => {
-    const carried = keys.get(taxonomyType);
-    return carried !== undefined && names.every((name) => carried.has(name));
-  });
+/** With nothing required every item passes; otherwise it must carry every required key. */
+export function passesFilter(carried: readonly string[] | undefined, required: readonly string[]): boolean {
+  if (required.length === 0) return true;
+  return carried !== undefined && required.every((key) => carried.includes(key));
 }
 
 /** The items that pass, in their incoming order. */
@@ -58,6 +50,6 @@ export function filterItems<T extends ListItem>(
   options: TaxonomyOptions,
   params: FilterParams,
 ): T[] {
-  const conditions = buildFilterConditions(options, params);
-  return items.filter((item) => passesFilter(itemTaxonomyKeys(item), conditions));
+  const required = requiredTaxonomyKeys(options, params);
+  return items.filter((item) => passesFilter(carriedTaxonomyKeys(item), required));
 }

@@ -1,22 +1,26 @@
-import { buildFilterConditions, itemTaxonomyKeys, passesFilter, type ItemTaxonomyKeys } from './filterItems';
+import { compareOptionalText } from './compareText';
+import { carriedTaxonomyKeys, requiredTaxonomyKeys } from './filterItems';
 import { matchesSearch, normaliseSearch, searchTextOf } from './searchItems';
-import { compareItemsBy, NEWEST_FIRST, sortSpecFor, sortSpecKey, type SortSpec } from './sortItems';
+import { NEWEST_FIRST, sortSpecFor, sortSpecKey, type SortSpec } from './sortItems';
 import type { FilterParams, ListItem, TaxonomyOptions } from './types';
 
 const REMEMBERED_SEARCHES = 32;
 
 /**
  * One collection prepared for the list rules, built once per collection and reused by every filter,
- * sort and search over it. Each sort order is computed once; since the sort is stable, walking a presorted
- * order and keeping the items that pass gives exactly what filtering first and sorting afterwards gives.
- * Searches remember their recent results: a query that contains an earlier one (the next keystroke) only
- * looks through that query's matches.
+ * sort and search over it:
+ * - each sort order is computed once; the sort is stable, so walking a presorted order and keeping the
+ *   items that pass gives exactly what filtering first and sorting afterwards gives;
+ * - each taxonomy key lists the items that carry it, so a filter only counts, per item, how many of the
+ *   required keys it carries;
+ * - searches remember their recent matches: a text that contains an earlier one (the next keystroke)
+ *   only looks through that text's matches.
  */
 export class ListIndex<T extends ListItem> {
   private readonly orders = new Map<string, readonly number[]>();
   private readonly searches = new Map<string, readonly number[]>();
   private searchTexts: readonly string[] | undefined;
-  private taxonomyKeys: readonly ItemTaxonomyKeys[] | undefined;
+  private carriers: ReadonlyMap<string, readonly number[]> | undefined;
 
   constructor(readonly items: readonly T[]) {}
 
@@ -25,9 +29,11 @@ export class ListIndex<T extends ListItem> {
     const key = sortSpecKey(spec);
     let order = this.orders.get(key);
     if (!order) {
-      const compare = compareItemsBy(spec);
-      const { items } = this;
-      order = items.map((_, position) => position).sort((a, b) => compare(items[a]!, items[b]!));
+      // The same comparison as compareItemsBy, over the fields read once instead of on every comparison.
+      const fields = this.items.map((item) => item[spec.field]);
+      order = fields
+        .map((_, position) => position)
+        .sort((a, b) => compareOptionalText(fields[a], fields[b], spec.ascending));
       this.orders.set(key, order);
     }
     return order;
@@ -35,6 +41,23 @@ export class ListIndex<T extends ListItem> {
 
   private pick(positions: readonly number[]): T[] {
     return positions.map((position) => this.items[position]!);
+  }
+
+  /** Taxonomy key -> positions of the items carrying it. */
+  private carriersByKey(): ReadonlyMap<string, readonly number[]> {
+    if (!this.carriers) {
+      const carriers = new Map<string, number[]>();
+      this.items.forEach((item, position) => {
+        for (const key of carriedTaxonomyKeys(item) ?? []) {
+          const positions = carriers.get(key);
+          if (!positions) carriers.set(key, [position]);
+          // Items are walked in order, so a key an item carries twice shows as its position already last.
+          else if (positions[positions.length - 1] !== position) positions.push(position);
+        }
+      });
+      this.carriers = carriers;
+    }
+    return this.carriers;
   }
 
   /** The items in the given order, as a new list. */
@@ -45,11 +68,14 @@ export class ListIndex<T extends ListItem> {
   /** Filter, then sort, by the params. */
   filtered(options: TaxonomyOptions, params: FilterParams): T[] {
     const order = this.order(sortSpecFor(params));
-    const conditions = buildFilterConditions(options, params);
-    if (conditions.length === 0) return this.pick(order);
-    this.taxonomyKeys ??= this.items.map(itemTaxonomyKeys);
-    const keys = this.taxonomyKeys;
-    return this.pick(order.filter((position) => passesFilter(keys[position], conditions)));
+    const required = [...new Set(requiredTaxonomyKeys(options, params))];
+    if (required.length === 0) return this.pick(order);
+    const carriers = this.carriersByKey();
+    const carriedCount = new Uint16Array(this.items.length);
+    for (const key of required) {
+      for (const position of carriers.get(key) ?? []) carriedCount[position]! += 1;
+    }
+    return this.pick(order.filter((position) => carriedCount[position] === required.length));
   }
 
   /** The items matching the search text, newest publication first. */
@@ -62,19 +88,21 @@ export class ListIndex<T extends ListItem> {
 
     let matches = this.searches.get(query);
     if (!matches) {
-      matches = this.narrowestEarlierMatches(query) ?? newestFirst;
-      matches = matches.filter((position) => matchesSearch(texts[position]!, query));
+      matches = (this.narrowestEarlierMatches(query) ?? newestFirst).filter((position) =>
+        matchesSearch(texts[position]!, query),
+      );
       this.remember(query, matches);
     }
     return this.pick(matches);
   }
 
-  /** Matches of the longest remembered query inside `query`: every match of `query` is among them. */
+  /** Matches of the longest remembered text inside `query`: every match of `query` is among them. */
   private narrowestEarlierMatches(query: string): readonly number[] | undefined {
     let best: { query: string; matches: readonly number[] } | undefined;
     for (const [earlier, matches] of this.searches) {
-      if (query.includes(earlier) && (!best || earlier.length > best.query.length))
+      if (query.includes(earlier) && (!best || earlier.length > best.query.length)) {
         best = { query: earlier, matches };
+      }
     }
     return best?.matches;
   }

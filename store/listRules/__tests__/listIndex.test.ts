@@ -34,9 +34,11 @@ function collection(size: number): Item[] {
     taxonomies:
       next(12) === 0
         ? null
-        : TAXONOMIES.filter(() => next(3) === 0).map((t) =>
-            next(4) === 0 ? { ...t, name: t.name?.toUpperCase() } : t,
-          ),
+        : // Some names come in other case, and some twice over under two spellings.
+          TAXONOMIES.filter(() => next(3) === 0).flatMap((t) => {
+            const upper = { ...t, name: t.name?.toUpperCase() };
+            return [[t], [upper], [t, upper]][next(3)]!;
+          }),
   }));
 }
 
