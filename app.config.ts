@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import appManifest from './app/appManifest.json';
+
 // Build-time settings. Only values present in the environment are passed on;
 // app/settings.ts owns the defaults so they live in one place.
 const SETTING_NAMES = [
@@ -29,21 +31,44 @@ function settingsFromEnvironment(): Record<string, string> {
   return extra;
 }
 
+// Native build inputs, not app settings: the app never reads them. The committed defaults are
+// placeholders (see config/README.md); a release build points these at the real files.
+const nativeBuild = {
+  googleServicesFileAndroid:
+    process.env.GOOGLE_SERVICES_FILE_ANDROID || './config/firebase/placeholder/google-services.json',
+  googleServicesFileIos:
+    process.env.GOOGLE_SERVICES_FILE_IOS || './config/firebase/placeholder/GoogleService-Info.plist',
+  updatesUrl: process.env.UPDATES_URL || 'https://updates.velna.example.com/manifest',
+  updatesCertificate:
+    process.env.UPDATES_CODE_SIGNING_CERTIFICATE || './config/updates/development-certificate.pem',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Velna',
+  name: appManifest.displayName,
   slug: 'velna',
   scheme: 'velna',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    url: nativeBuild.updatesUrl,
+    // Every update must be signed by the key of this certificate; the key never enters the repository.
+    codeSigningCertificate: nativeBuild.updatesCertificate,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
   ios: {
     bundleIdentifier: 'com.velna.member',
     supportsTablet: false,
+    googleServicesFile: nativeBuild.googleServicesFileIos,
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: 'com.velna.member',
+    googleServicesFile: nativeBuild.googleServicesFileAndroid,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     adaptiveIcon: {
       backgroundColor: '#ffded2',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -68,12 +93,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-font',
-    'react-native-permissions',
+    ['react-native-permissions', { iosPermissions: ['Notifications'] }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/analytics',
+    'expo-updates',
     [
       '@stripe/stripe-react-native',
       // The native Apple Pay entitlement needs the merchant id at build time; "_" matches the app default.
       { merchantIdentifier: process.env.STRIPE_MERCHANT_ID_APPLE || '_', enableGooglePay: true },
     ],
+    ['./config/withAppModuleName', { name: appManifest.name }],
   ],
   extra: settingsFromEnvironment(),
 });
