@@ -24,7 +24,14 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/backend/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/backend/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    // Run by jest.integration.config.js, against a running local backend.
+    '\\.integration\\.test\\.ts$',
+  ],
   moduleNameMapper: {
     '^react-native-sensitive-info$': '<rootDir>/jest/mocks/sensitiveInfo.ts',
   },

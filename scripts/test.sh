@@ -27,6 +27,9 @@ else
   echo "(none yet)"
 fi
 
+step "Integration tests (jest, against a local backend)"
+npx jest --ci -c jest.integration.config.js --passWithNoTests
+
 step "Phone bundles (android, ios)"
 rm -rf dist/android dist/ios
 npx expo export --platform android --output-dir dist/android >/tmp/velna-export-android.log 2>&1 &

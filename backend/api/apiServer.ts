@@ -85,6 +85,8 @@ export async function startApiServer(options: {
     resolvers,
     plugins: [ApolloServerPluginLandingPageDisabled()],
     includeStacktraceInErrorResponses: false,
+    // The command that started the backend decides what a signal does (stop every server, then exit).
+    stopOnTerminationSignals: false,
   });
   await apollo.start();
   const store = createMemoryStore();
