@@ -1,0 +1,6 @@
+import { Colors } from '../../theme';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+export function SignUpStack() {
+  return <PlaceholderScreen title="Sign Up" backgroundColor={Colors.primary} />;
+}

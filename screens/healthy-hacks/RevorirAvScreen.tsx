@@ -1,0 +1,6 @@
+import { Colors } from '../../theme';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+export function RevorirAvScreen() {
+  return <PlaceholderScreen title="Revorir Av" backgroundColor={Colors.healthyHacks} />;
+}

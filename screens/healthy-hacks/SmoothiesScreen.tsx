@@ -1,0 +1,6 @@
+import { Colors } from '../../theme';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+export function SmoothiesScreen() {
+  return <PlaceholderScreen title="Smoothies" backgroundColor={Colors.healthyHacks} />;
+}

@@ -1,0 +1,6 @@
+import { Colors } from '../../theme';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+export function WaterScreen() {
+  return <PlaceholderScreen title="Water" backgroundColor={Colors.healthyHacks} />;
+}

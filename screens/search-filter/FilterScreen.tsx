@@ -1,0 +1,6 @@
+import { Colors } from '../../theme';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+export function FilterScreen() {
+  return <PlaceholderScreen title="Filter" backgroundColor={Colors.white} closable />;
+}
