@@ -1,0 +1,25 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { FilterScreen } from '../screens/search-filter/FilterScreen';
+import { SearchScreen } from '../screens/search-filter/SearchScreen';
+import { MainTabs } from './MainTabs';
+import { SCREEN_TYPES, type MainStackParamList } from './routes';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  presentation: 'modal',
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+/** The signed-in area: the tab bar, with Filter and Search coming up over it as modal pages. */
+export function MainStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={SCREEN_TYPES.HOME_SCREEN} component={MainTabs} />
+      <Stack.Screen name={SCREEN_TYPES.FILTER} component={FilterScreen} />
+      <Stack.Screen name={SCREEN_TYPES.SEARCH} component={SearchScreen} />
+    </Stack.Navigator>
+  );
+}
