@@ -1,0 +1,22 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { SignInStack } from '../screens/auth/SignInStack';
+import { SignUpStack } from '../screens/auth/SignUpStack';
+import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { SCREEN_TYPES, STACK_TYPES, type AuthStackParamList } from './routes';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+// The sign-in and sign-up stacks draw their own headers.
+const screenOptions: StackNavigationOptions = { headerShown: false };
+
+/** The signed-out area, opening on the welcome screen. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={SCREEN_TYPES.WELCOME} component={WelcomeScreen} />
+      <Stack.Screen name={STACK_TYPES.SIGN_IN} component={SignInStack} />
+      <Stack.Screen name={STACK_TYPES.SIGN_UP} component={SignUpStack} />
+    </Stack.Navigator>
+  );
+}
