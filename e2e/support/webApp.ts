@@ -7,8 +7,11 @@ import { launchBrowser, openPhonePage } from './browser';
 import { saveScreenshot } from './screenshots';
 import { serveStatic, type StaticServer } from '../../scripts/staticServer';
 
-/** Where scripts/test.sh exports the web build the browser tests drive. */
-export const WEB_BUILD_DIR = join(__dirname, '..', '..', 'dist', 'web-e2e');
+/**
+ * Where scripts/test.sh exports the web build the browser tests drive; WEB_BUILD_DIR points them at
+ * another export (scripts/build-web.sh <name>) while working on one part of the app.
+ */
+export const WEB_BUILD_DIR = process.env.WEB_BUILD_DIR ?? join(__dirname, '..', '..', 'dist', 'web-e2e');
 
 export interface WebAppSession {
   readonly url: string;
