@@ -1,0 +1,12 @@
+import { gql } from '@apollo/client';
+
+export const registerDeviceMutation = gql`
+  mutation registerDevice($deviceId: String!, $fcmToken: String, $notificationsSetting: String) {
+    registerDevice(deviceId: $deviceId, fcmToken: $fcmToken, notificationsSetting: $notificationsSetting) {
+      id
+      fcmToken
+      deviceId
+      notificationsSetting
+    }
+  }
+`;
