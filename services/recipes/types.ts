@@ -49,3 +49,6 @@ export interface RecipeResponse {
 
 /** A recipe or a hot topic; a hot topic carries `__typename` "BlogResponse". */
 export type ContentItem = RecipeResponse | BlogResponse;
+
+export type { FilterParams } from '../../store/filterParams';
+export type { FilterTab, FilterTabItem, TaxonomyOption } from '../../store/listRules/types';

@@ -31,11 +31,22 @@ export const {
 export const selectRecipeTaxonomies = (state: RecipesStateHolder): TaxonomyResponse[] =>
   selectRecipesState(state).taxonomies ?? NO_TAXONOMIES;
 
-/** The stored taxonomies of one type, in stored order. */
-export const selectRecipeTaxonomyByType = (taxonomyType: TaxonomyType) =>
-  createSelector([selectRecipeTaxonomies], (taxonomies) =>
-    taxonomies.filter((taxonomy) => taxonomy.taxonomyType === taxonomyType),
-  );
+const taxonomyByTypeSelectors = new Map<TaxonomyType, (state: RecipesStateHolder) => TaxonomyResponse[]>();
+
+/**
+ * A memoised selector of the stored taxonomies of one type, in stored order. The same type gives the same
+ * selector, so a screen may ask for it on every render.
+ */
+export function selectRecipeTaxonomyByType(taxonomyType: TaxonomyType) {
+  let selector = taxonomyByTypeSelectors.get(taxonomyType);
+  if (!selector) {
+    selector = createSelector([selectRecipeTaxonomies], (taxonomies) =>
+      taxonomies.filter((taxonomy) => taxonomy.taxonomyType === taxonomyType),
+    );
+    taxonomyByTypeSelectors.set(taxonomyType, selector);
+  }
+  return selector;
+}
 
 export const selectRecipeTaxonomyOptions = createSelector([selectRecipeTaxonomies], (taxonomies) =>
   buildTaxonomyOptions(taxonomies),

@@ -142,6 +142,7 @@ describe('recipe selectors', () => {
       taxonomyType: 'CATEGORY',
     });
     expect(ids(selectRecipeTaxonomyByType('DIETARY')(state))).toEqual(['d1']);
+    expect(selectRecipeTaxonomyByType('DIETARY')).toBe(selectRecipeTaxonomyByType('DIETARY'));
     expect(makeSelectRecipeFilterTabs({ CATEGORY: ['bakes'] })(state).map((tab) => tab.label)).toEqual([
       'CATEGORIES',
       'DIETARY',
