@@ -1,6 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { Text } from '../components/Text';
+import { RootStack } from '../navigation/RootStack';
+import { persistor, store } from '../store/store';
 import { useAppFonts } from '../theme/useAppFonts';
 
 export default function App() {
@@ -9,17 +14,18 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <View style={styles.container}>
-      <Text testID="app-title">Velna</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <NavigationContainer>
+            <RootStack />
+          </NavigationContainer>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  root: { flex: 1 },
 });
