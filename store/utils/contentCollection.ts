@@ -68,7 +68,7 @@ export function mergeIntoStored<T extends Identified>(
   state: EntityState<T, string>,
   payload: unknown,
 ): void {
-  if (isIdentified(payload) && payload.id in state.entities) {
+  if (isIdentified(payload) && state.entities[payload.id] !== undefined) {
     adapter.updateOne(state, { id: payload.id, changes: payload as Partial<T> });
   }
 }
