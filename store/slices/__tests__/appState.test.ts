@@ -1,5 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { setInternetConnectivity } from '../../../services/device/internetConnectionActions';
 import {
   incrementNotificationRequestCount,
@@ -8,22 +6,11 @@ import {
   updateMobileAppState,
 } from '../../../services/device/mobileAppStateActions';
 import { signOut } from '../../../services/identity/operations';
-import { combinedReducer } from '../../rootReducer';
+import { createMemberStore } from '../../../services/user/testing/memberStore';
 import { selectInternetConnectionStatus, selectMobileAppState } from '../../selectors/appState';
 import { UpdateSyncStatus } from '../mobileAppState';
 
-function makeStore() {
-  const seen: string[] = [];
-  const store = configureStore({
-    reducer: combinedReducer,
-    middleware: (getDefault) =>
-      getDefault().concat(() => (next) => (action) => {
-        seen.push((action as { type: string }).type);
-        return next(action);
-      }),
-  });
-  return { store, seen };
-}
+const makeStore = () => createMemberStore();
 
 describe('app state', () => {
   it('starts active, on a first run, not ready, with no requests counted and never connected', () => {
@@ -38,12 +25,15 @@ describe('app state', () => {
   });
 
   it('records each app-state word, "background" when none is given, one plain action each', () => {
-    const { store, seen } = makeStore();
+    const { store, actions } = makeStore();
     store.dispatch(updateMobileAppState('inactive'));
     expect(selectMobileAppState(store.getState()).status).toBe('inactive');
     store.dispatch(updateMobileAppState());
     expect(selectMobileAppState(store.getState()).status).toBe('background');
-    expect(seen).toEqual(['MOBILE_APP_STATE_UPDATE_COMPLETE', 'MOBILE_APP_STATE_UPDATE_COMPLETE']);
+    expect(actions.map((action) => action.type)).toEqual([
+      'MOBILE_APP_STATE_UPDATE_COMPLETE',
+      'MOBILE_APP_STATE_UPDATE_COMPLETE',
+    ]);
   });
 
   it.each([
