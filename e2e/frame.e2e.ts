@@ -9,12 +9,12 @@ import { serveWebApp } from './support/webApp';
 const app = serveWebApp();
 
 /** The `secure` root as the browser build keeps it: each slice encoded on its own. */
-function storedSecureRoot(user: object): [key: string, value: string] {
+function storedSecureRoot(user: object): { key: string; value: string } {
   const record = { user, _persist: { version: -1, rehydrated: true } };
   const encoded = Object.fromEntries(
     Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)]),
   );
-  return ['velna.secure:persist:secure', JSON.stringify(encoded)];
+  return { key: 'velna.secure:persist:secure', value: JSON.stringify(encoded) };
 }
 
 async function onView(page: Page, testID: string) {
@@ -32,8 +32,8 @@ test('a returning user reaches the tabs, opens Search over them and closes it', 
   const page = await app.openPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  const [key, value] = storedSecureRoot({ currentUser: { id: 'user-1' }, favourites: {}, notes: {} });
-  await page.evaluate(([storageKey, stored]) => localStorage.setItem(storageKey, stored), [key, value]);
+  const stored = storedSecureRoot({ currentUser: { id: 'user-1' }, favourites: {}, notes: {} });
+  await page.evaluate(({ key, value }) => localStorage.setItem(key, value), stored);
   await page.reload();
 
   await onView(page, 'screen-HomeScreen');

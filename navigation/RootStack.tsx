@@ -9,6 +9,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // No swiping back to the loading screen or out of either area.
 const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const mainOptions: StackNavigationOptions = { headerShown: false };
 
 /** The outermost navigator; every launch starts on the loading screen, which picks the area. */
 export function RootStack() {
@@ -16,7 +17,7 @@ export function RootStack() {
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={SCREEN_TYPES.LOADING} component={LoadingScreen} />
       <Stack.Screen name={STACK_TYPES.AUTH} component={AuthStack} />
-      <Stack.Screen name={STACK_TYPES.MAIN} component={MainStack} options={{ headerShown: false }} />
+      <Stack.Screen name={STACK_TYPES.MAIN} component={MainStack} options={mainOptions} />
     </Stack.Navigator>
   );
 }

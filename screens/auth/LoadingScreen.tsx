@@ -5,10 +5,11 @@ import { useSelector } from 'react-redux';
 import { STACK_TYPES } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getAuthState } from '../../services/identity/getAuthState';
+import { selectUser } from '../../store/selectors/user';
 import type { RootState } from '../../store/store';
 import { Colors } from '../../theme';
 
-const selectCurrentUser = (state: RootState) => state.secure.user.currentUser;
+const selectCurrentUser = (state: RootState) => selectUser(state).currentUser;
 const selectAuthStatus = (state: RootState) => getAuthState(state)?.status;
 const selectAuthStrategy = (state: RootState) => getAuthState(state)?.strategy;
 
