@@ -5,7 +5,8 @@ cd "$(dirname "$0")/.."
 name=${1:?usage: build-web.sh <name>}
 export EXPO_NO_TELEMETRY=1
 rm -rf "dist/web-$name"
-npx expo export --platform web --output-dir "dist/web-$name" >"/tmp/velna-export-web-$name.log" 2>&1 || {
+# --clear: the build settings are inlined at transform time, so a warm cache would keep the last ones.
+npx expo export --platform web --clear --output-dir "dist/web-$name" >"/tmp/velna-export-web-$name.log" 2>&1 || {
   tail -n 40 "/tmp/velna-export-web-$name.log"
   exit 1
 }
