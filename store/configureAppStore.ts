@@ -7,6 +7,7 @@ import { createPersistedRootReducer, type MainState, type SecureState } from './
 export function configureAppStore(
   mainConfig: PersistConfig<MainState>,
   secureConfig: PersistConfig<SecureState>,
+  flushWrites: () => Promise<void> = () => Promise.resolve(),
 ) {
   const store = configureStore({
     reducer: createPersistedRootReducer(mainConfig, secureConfig),
@@ -16,7 +17,12 @@ export function configureAppStore(
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  /** Stores both roots as they are now, without waiting for the write window. */
+  const flushPersistedState = (): Promise<void> => {
+    const staged = persistor.flush();
+    return Promise.all([staged, flushWrites()]).then(() => undefined);
+  };
+  return { store, persistor, flushPersistedState };
 }
 
 export type AppStore = ReturnType<typeof configureAppStore>['store'];

@@ -18,9 +18,11 @@ export interface RootStorages {
 }
 
 export function createPersistConfigs(storages: RootStorages, writeWindowMs: number) {
+  const mainStorage = createCoalescingStorage(storages.main, writeWindowMs);
+  const secureStorage = createCoalescingStorage(storages.secure, writeWindowMs);
   const mainConfig: PersistConfig<MainState> = {
     key: 'main',
-    storage: createCoalescingStorage(storages.main, writeWindowMs),
+    storage: mainStorage,
     // Only "ui" is a key of this root; the other names match nothing.
     blacklist: ['alert', 'auth', 'nav', 'ui'],
     transforms: [],
@@ -30,16 +32,18 @@ export function createPersistConfigs(storages: RootStorages, writeWindowMs: numb
   };
   const secureConfig: PersistConfig<SecureState> = {
     key: 'secure',
-    storage: createCoalescingStorage(storages.secure, writeWindowMs),
+    storage: secureStorage,
     blacklist: ['auth'],
     transforms: [],
     stateReconciler: mergeStoredRoot,
     timeout: 0,
   };
-  return { mainConfig, secureConfig };
+  /** Writes what both roots' storages still hold back; run `persistor.flush()` first to hand them the latest. */
+  const flushWrites = () => Promise.all([mainStorage.flush(), secureStorage.flush()]).then(() => undefined);
+  return { mainConfig, secureConfig, flushWrites };
 }
 
-export const { mainConfig, secureConfig } = createPersistConfigs(
+export const { mainConfig, secureConfig, flushWrites } = createPersistConfigs(
   { main: AsyncStorage, secure: secureStorage },
   WRITE_WINDOW_MS,
 );

@@ -380,6 +380,23 @@ describe('write coalescing', () => {
     expect(await measure(undefined)).toEqual({ writes: 1, storedFavourites: 100 });
   });
 
+  it('stores both roots at once when flushed, without waiting for the window', async () => {
+    const { store, restored, flushPersistedState, mainStorage, secureStorage } = createTestStore({
+      writeWindowMs: WRITE_WINDOW_MS,
+    });
+    await restored;
+    await jest.advanceTimersByTimeAsync(2000);
+    store.dispatch(patchSlice('user', { favourites: { u1: ['recipe-1'] } }));
+    store.dispatch(patchSlice('mobileAppState', { status: 'background' }));
+
+    const flushed = jest.fn();
+    void flushPersistedState().then(flushed);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(flushed).toHaveBeenCalled();
+    expect(decodeRecord(secureStorage, SECURE_KEY)?.user).toMatchObject({ favourites: { u1: ['recipe-1'] } });
+    expect(decodeRecord(mainStorage, MAIN_KEY)?.mobileAppState).toMatchObject({ status: 'background' });
+  });
+
   it('writes 100 favourite changes spread over a second a handful of times, ending with the latest', async () => {
     const { writes, storedFavourites } = await measure(10);
     // One write per window plus the write's own time: about 1,000 ms / 270 ms.

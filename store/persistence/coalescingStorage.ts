@@ -5,6 +5,16 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
+/** A coalescing storage can also be told to write everything it holds back now. */
+export interface CoalescingStorage extends KeyValueStorage {
+  /**
+   * Writes every value still waiting for its window at once (a key whose write is in flight writes its
+   * newest value as soon as that ends) and settles when they are all stored. For when the app may be
+   * stopped before a window ends, such as on going to the background.
+   */
+  flush(): Promise<void>;
+}
+
 interface Waiter {
   resolve: () => void;
   reject: (error: unknown) => void;
@@ -16,6 +26,8 @@ interface KeyState {
   waiters: Waiter[];
   timer?: ReturnType<typeof setTimeout>;
   writing: boolean;
+  /** The next write goes out as soon as the one in flight ends, without waiting for a window. */
+  urgent: boolean;
   /** Settles when the last operation started on this key has ended. */
   tail: Promise<void>;
 }
@@ -26,26 +38,28 @@ interface KeyState {
  * settles when a write holding that value, or a newer one, has ended. Removing a key drops its
  * unwritten value, and operations on a key reach the storage in the order they were asked for.
  */
-export function createCoalescingStorage(storage: KeyValueStorage, windowMs: number): KeyValueStorage {
+export function createCoalescingStorage(storage: KeyValueStorage, windowMs: number): CoalescingStorage {
   const keys = new Map<string, KeyState>();
 
   function stateOf(key: string): KeyState {
     let state = keys.get(key);
     if (!state) {
-      state = { waiters: [], writing: false, tail: Promise.resolve() };
+      state = { waiters: [], writing: false, urgent: false, tail: Promise.resolve() };
       keys.set(key, state);
     }
     return state;
   }
 
   function schedule(key: string, state: KeyState) {
-    if (state.timer === undefined && !state.writing) {
-      state.timer = setTimeout(() => write(key, state), windowMs);
-    }
+    if (state.timer !== undefined || state.writing) return;
+    if (state.urgent) write(key, state);
+    else state.timer = setTimeout(() => write(key, state), windowMs);
   }
 
   function write(key: string, state: KeyState) {
+    clearTimeout(state.timer);
     state.timer = undefined;
+    state.urgent = false;
     const value = state.pending;
     if (value === undefined) return;
     const waiters = state.waiters;
@@ -87,6 +101,16 @@ export function createCoalescingStorage(storage: KeyValueStorage, windowMs: numb
       const removed = state.tail.then(() => storage.removeItem(key));
       state.tail = removed.catch(() => undefined);
       return removed;
+    },
+    flush() {
+      const written = [...keys].map(([key, state]) => {
+        if (state.pending === undefined) return Promise.resolve();
+        const stored = new Promise<void>((resolve, reject) => state.waiters.push({ resolve, reject }));
+        if (state.writing) state.urgent = true;
+        else write(key, state);
+        return stored;
+      });
+      return Promise.all(written).then(() => undefined);
     },
   };
 }

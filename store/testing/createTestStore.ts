@@ -31,10 +31,17 @@ export function whenRestored(persistor: Persistor): Promise<void> {
 export function createTestStore(options: TestStoreOptions = {}) {
   const mainStorage = options.mainStorage ?? createMemorySecureStorage();
   const secureStorage = options.secureStorage ?? createMemorySecureStorage();
-  const { mainConfig, secureConfig } = createPersistConfigs(
+  const { mainConfig, secureConfig, flushWrites } = createPersistConfigs(
     { main: mainStorage, secure: secureStorage },
     options.writeWindowMs ?? 0,
   );
-  const { store, persistor } = configureAppStore(mainConfig, secureConfig);
-  return { store, persistor, mainStorage, secureStorage, restored: whenRestored(persistor) };
+  const { store, persistor, flushPersistedState } = configureAppStore(mainConfig, secureConfig, flushWrites);
+  return {
+    store,
+    persistor,
+    flushPersistedState,
+    mainStorage,
+    secureStorage,
+    restored: whenRestored(persistor),
+  };
 }

@@ -122,6 +122,28 @@ describe('coalescing storage', () => {
     expect(backing.entries.get('root')).toBe('again');
   });
 
+  it('writes what it holds back at once when flushed, after any write in flight', async () => {
+    const backing = manualStorage();
+    const storage = createCoalescingStorage(backing.storage, 100);
+    storage.setItem('main', 'm1');
+    await jest.advanceTimersByTimeAsync(100);
+    storage.setItem('main', 'm2');
+    storage.setItem('secure', 's1');
+    const flushed = jest.fn();
+    void storage.flush().then(flushed);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(backing.log).toEqual(['set main=m1', 'set secure=s1']);
+
+    await backing.finishOne();
+    expect(backing.log).toEqual(['set main=m1', 'set secure=s1', 'set main=m2']);
+    await backing.finishOne();
+    expect(flushed).not.toHaveBeenCalled();
+    await backing.finishOne();
+    expect(flushed).toHaveBeenCalledTimes(1);
+    expect(Object.fromEntries(backing.entries)).toEqual({ main: 'm2', secure: 's1' });
+    await expect(storage.flush()).resolves.toBeUndefined();
+  });
+
   it('rejects the callers of a failed write and goes on writing later values', async () => {
     const backing = manualStorage();
     const storage = createCoalescingStorage(backing.storage, 0);
