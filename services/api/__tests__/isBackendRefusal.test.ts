@@ -1,0 +1,56 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { gql } from '@apollo/client';
+
+import { settings } from '../../../app/settings';
+import { createApiOperation } from '../createApiOperation';
+import { isBackendRefusal } from '../isBackendRefusal';
+import { startGraphqlStub, type GraphqlStub } from '../testing/graphqlStub';
+import { nodeFetch } from '../testing/nodeFetch';
+
+const getThing = createApiOperation<{ id: string } | undefined>('things/GET_THING', {
+  document: gql`
+    query getThing {
+      getThing {
+        id
+      }
+    }
+  `,
+});
+
+describe('isBackendRefusal', () => {
+  let stub: GraphqlStub;
+  beforeAll(async () => {
+    stub = await startGraphqlStub();
+  });
+  afterAll(() => stub.close());
+  beforeEach(() => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+    jest.replaceProperty(settings, 'DEBUG_LOCAL', true);
+    jest.replaceProperty(settings, 'API_URL', stub.host);
+  });
+
+  async function rejectionOf(answer: Parameters<GraphqlStub['answer']>[0] | 'no server') {
+    if (answer === 'no server') jest.replaceProperty(settings, 'API_URL', '127.0.0.1:9');
+    else stub.answer(answer);
+    const store = configureStore({ reducer: () => ({}) });
+    const result = await store.dispatch(getThing());
+    if (!getThing.rejected.match(result)) throw new Error('expected the operation to fail');
+    return result.error;
+  }
+
+  it.each([
+    [
+      'an answer with a GraphQL error',
+      { body: { data: null, errors: [{ message: 'No user details for owner' }] } },
+      true,
+    ],
+    ['a gateway error page', { status: 502, body: '<html>Bad Gateway</html>' }, false],
+    ['no server at the address', 'no server' as const, false],
+  ])('%s: refused %s', async (_case, answer, refused) => {
+    expect(isBackendRefusal(await rejectionOf(answer))).toBe(refused);
+  });
+
+  it('does not count a missing failure', () => {
+    expect(isBackendRefusal(undefined)).toBe(false);
+  });
+});
