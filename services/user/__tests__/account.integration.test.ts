@@ -1,0 +1,113 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { readSettings, settings } from '../../../app/settings';
+import { localBackendSettings } from '../../../backend/testing/integration';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { createMemorySecureStorage } from '../../../platform/memorySecureStorage';
+import { otaUpdates } from '../../../platform/otaUpdates';
+import { selectUserDetailsByOwnerId } from '../../../store/selectors/userDetails';
+import { createTestStore } from '../../../store/testing/createTestStore';
+import { nodeFetch } from '../../api/testing/nodeFetch';
+import { getInfo, register } from '../../device/operations';
+import { createAwsIdentityClient } from '../../identity/awsIdentityClient';
+import { identityConfigFromSettings } from '../../identity/identityConfig';
+import { authenticate, confirmSignUp, signIn, signUp } from '../../identity/operations';
+import { startIdentitySession } from '../../identity/session';
+import { createUserDetails, getUserDetails } from '../../userDetails/operations';
+import { getCurrentUser } from '../operations';
+
+// What the app does for a new account after it authenticates, against the local backend that the
+// integration set-up starts: fetch the user, make sure a details record exists, register the phone.
+
+process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED ??= 'true';
+
+const CONFIRMATION_CODE = '123456';
+const PASSWORD = 'Greens4Life';
+
+let store: ReturnType<typeof createTestStore>['store'];
+
+const uniqueText = () => `${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+
+beforeAll(() => {
+  Object.assign(settings, readSettings({ ...localBackendSettings() }));
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => nodeFetch(new Request(input, init)));
+});
+
+beforeEach(async () => {
+  startIdentitySession({
+    client: createAwsIdentityClient(identityConfigFromSettings(settings)),
+    storage: createMemorySecureStorage(),
+  });
+  const test = createTestStore();
+  store = test.store;
+  await test.restored;
+});
+
+async function signUpAndIn(): Promise<string> {
+  const email = `member-${uniqueText()}@example.com`;
+  await store.dispatch(signUp({ attributes: { email }, password: PASSWORD }));
+  await store.dispatch(confirmSignUp({ username: email, code: CONFIRMATION_CODE }));
+  await store.dispatch(signIn({ username: email, password: PASSWORD }));
+  return email;
+}
+
+const currentUser = () => store.getState().secure.user.currentUser;
+
+it('gives a new member and a guest each a user record of their own', async () => {
+  const email = await signUpAndIn();
+  await store.dispatch(getCurrentUser());
+  const member = currentUser();
+  expect(member).toMatchObject({ id: expect.any(String), email, __typename: 'UserResponse' });
+  expect(store.getState().main.ui.user?.fetch).toEqual({ inProgress: false });
+
+  startIdentitySession({
+    client: createAwsIdentityClient(identityConfigFromSettings(settings)),
+    storage: createMemorySecureStorage(),
+  });
+  await store.dispatch(authenticate());
+  await store.dispatch(getCurrentUser());
+  expect(currentUser()?.id).toEqual(expect.any(String));
+  expect(currentUser()?.id).not.toBe(member?.id);
+});
+
+it("creates the member's details record after the first fetch finds none", async () => {
+  await signUpAndIn();
+  await store.dispatch(getCurrentUser());
+  const owner = { ownerId: currentUser()!.id, ownerObjectType: 'USER' } as const;
+
+  const fetched = await store.dispatch(getUserDetails(owner));
+  expect(fetched.type).toBe('user-details/GET_USER_DETAILS/rejected');
+  expect(store.getState().secure.userDetails.error).toBe(true);
+  expect(store.getState().main.ui['user-details']?.fetch?.error).toBeDefined();
+
+  const created = await store.dispatch(createUserDetails(owner));
+  expect(created.type).toBe('user-details/CREATE_USER_DETAILS/fulfilled');
+  const record = selectUserDetailsByOwnerId(owner.ownerId)(store.getState());
+  expect(record).toMatchObject({ id: expect.any(String), ...owner });
+  expect(store.getState().secure.userDetails).toMatchObject({ error: false, creating: false });
+
+  const again = await store.dispatch(getUserDetails(owner));
+  expect(again.payload).toMatchObject({ id: record?.id, ownerId: owner.ownerId });
+  expect(store.getState().secure.userDetails.ids).toEqual([record?.id]);
+});
+
+it('registers the phone for push messages under the stored device id', async () => {
+  const deviceId = `device-${uniqueText()}`;
+  jest.spyOn(deviceInfo, 'getUniqueId').mockReturnValue(deviceId);
+  const asked = jest.spyOn(otaUpdates, 'getRunningUpdate');
+  await signUpAndIn();
+
+  await store.dispatch(getInfo());
+  await asked.mock.results[0]?.value;
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(store.getState().secure.device.deviceId).toBe(deviceId);
+
+  await store.dispatch(register({ fcmToken: 'fcm-token-1', notificationsSetting: 'granted' }));
+  expect(store.getState().secure.device).toMatchObject({
+    deviceId,
+    registering: false,
+    device: { id: expect.any(String), deviceId, fcmToken: 'fcm-token-1', notificationsSetting: 'granted' },
+  });
+  expect(store.getState().secure.device.error).toBeUndefined();
+});
