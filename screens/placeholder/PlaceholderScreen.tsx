@@ -14,12 +14,20 @@ export interface PlaceholderScreenProps {
   closable?: boolean;
 }
 
+// Below a stack header and above the tab bar, only the sides can meet the window's edges.
+const BELOW_HEADER_EDGES = ['left', 'right'] as const;
+const FULL_SCREEN_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+
 /** Holds a route's place until its screen is built: its title only, and nothing that looks usable. */
 export function PlaceholderScreen({ title, backgroundColor, closable = false }: PlaceholderScreenProps) {
   const route = useRoute();
   const navigation = useAppNavigation();
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor }]} testID={`screen-${route.name}`}>
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor }]}
+      edges={closable ? FULL_SCREEN_EDGES : BELOW_HEADER_EDGES}
+      testID={`screen-${route.name}`}
+    >
       {closable && (
         <View style={styles.closeRow}>
           <SVGButton
