@@ -39,14 +39,10 @@ describe('isBackendRefusal', () => {
   }
 
   it.each([
-    [
-      'an answer with a GraphQL error',
-      { body: { data: null, errors: [{ message: 'No user details for owner' }] } },
-      true,
-    ],
-    ['a gateway error page', { status: 502, body: '<html>Bad Gateway</html>' }, false],
-    ['no server at the address', 'no server' as const, false],
-  ])('%s: refused %s', async (_case, answer, refused) => {
+    ['an answer with a GraphQL error', true, { body: { errors: [{ message: 'No details for owner' }] } }],
+    ['a gateway error page', false, { status: 502, body: '<html>Bad Gateway</html>' }],
+    ['no server at the address', false, 'no server' as const],
+  ])('%s: refused %s', async (_case, refused, answer) => {
     expect(isBackendRefusal(await rejectionOf(answer))).toBe(refused);
   });
 
