@@ -8,8 +8,12 @@ import { CardHeaderImage } from '../CardHeaderImage';
 import { CheckboxButton } from '../CheckboxButton';
 import { ContentCard } from '../ContentCard';
 import { FormTextInput } from '../FormTextInput';
+import { IconButton } from '../IconButton';
+import { IconTextButton } from '../IconTextButton';
+import { ImageButton } from '../ImageButton';
 import { MenuCard } from '../MenuCard';
 import { RadioButton } from '../RadioButton';
+import { SettingsButton } from '../SettingsButton';
 import { SideTitle } from '../SideTitle';
 import { SVGButton } from '../SVGButton';
 import { Text } from '../Text';
@@ -74,6 +78,18 @@ export function KitPreview() {
           <SVGButton icon="TabHome" width={40} height={40} onPress={doNothing} />
           <SVGButton icon="TabRecipesSelected" width={40} height={40} onPress={doNothing} />
         </View>
+      </Section>
+
+      <Section title="Glyph, image and settings buttons">
+        <View style={[styles.row, styles.kitButtons]}>
+          <IconButton size={24} onPress={doNothing} />
+          <IconButton size={24} disabled />
+          <ImageButton icon={Images.healthyHacks.mainMeal.avo} size={40} onPress={doNothing} />
+          <ImageButton icon={Images.healthyHacks.mainMeal.avo} size={40} disabled />
+          <IconTextButton title="Share" iconName="share" tint={Colors.black} size={16} onPress={doNothing} />
+        </View>
+        <SettingsButton title="My details" icon="RightArrow" divider onPress={doNothing} />
+        <SettingsButton title="Sign out" icon="RightArrow" onPress={doNothing} />
       </Section>
 
       <Section title="Radio buttons">
@@ -234,6 +250,7 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   outline: { backgroundColor: 'transparent', borderWidth: 2, borderColor: Colors.black },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  kitButtons: { backgroundColor: Colors.secondary, paddingLeft: 20 },
   flushLabel: { marginLeft: 0 },
   field: { backgroundColor: Colors.grey, borderRadius: 8 },
   grid: { flexDirection: 'row', columnGap: 16 },
