@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { gql } from '@apollo/client';
 
 import { settings } from '../../../app/settings';
+import { combinedReducer } from '../../../store/rootReducer';
 import { createApiOperation } from '../createApiOperation';
 import { isBackendRefusal } from '../isBackendRefusal';
 import { startGraphqlStub, type GraphqlStub } from '../testing/graphqlStub';
@@ -32,7 +33,7 @@ describe('isBackendRefusal', () => {
   async function rejectionOf(answer: Parameters<GraphqlStub['answer']>[0] | 'no server') {
     if (answer === 'no server') jest.replaceProperty(settings, 'API_URL', '127.0.0.1:9');
     else stub.answer(answer);
-    const store = configureStore({ reducer: () => ({}) });
+    const store = configureStore({ reducer: combinedReducer });
     const result = await store.dispatch(getThing());
     if (!getThing.rejected.match(result)) throw new Error('expected the operation to fail');
     return result.error;
