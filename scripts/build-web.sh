@@ -4,6 +4,12 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 name=${1:?usage: build-web.sh <name>}
 export EXPO_NO_TELEMETRY=1
+if [ "$name" != demo ]; then
+  # Builds for the browser tests talk to made-up backend hosts that the test harness reroutes to a local
+  # backend on free ports (e2e/support/localBackend.ts). The demo passes its own settings in the environment.
+  settings=$(node --import tsx backend/cli.ts --browser-test-settings)
+  while IFS= read -r setting; do export "$setting"; done <<<"$settings"
+fi
 rm -rf "dist/web-$name"
 # --clear: the build settings are inlined at transform time, so a warm cache would keep the last ones.
 npx expo export --platform web --clear --output-dir "dist/web-$name" >"/tmp/velna-export-web-$name.log" 2>&1 || {

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from './browser';
+import { routeToLocalBackend } from './localBackend';
 import { saveScreenshot } from './screenshots';
+import { startLocalBackend, type LocalBackend } from '../../backend/localBackend';
 import { serveStatic, type StaticServer } from '../../scripts/staticServer';
 
 /**
@@ -16,22 +18,29 @@ export const WEB_BUILD_DIR = process.env.WEB_BUILD_DIR ?? join(__dirname, '..', 
 export interface WebAppSession {
   readonly url: string;
   readonly page: Page;
+  /** The local backend the app talks to (its settings, fault injection, token lifetimes). */
+  readonly backend: LocalBackend;
   /** Opens a fresh phone-sized page at a path of the served build. */
   openPage(path?: string): Promise<Page>;
 }
 
 /**
- * Serves the web build and opens one phone-sized page per test; a failing test leaves a screenshot
- * in dist/e2e-screenshots.
+ * Serves the web build beside a fresh local backend and opens one phone-sized page per test; a failing
+ * test leaves a screenshot in dist/e2e-screenshots.
  */
 export function serveWebApp(): WebAppSession {
   let server: StaticServer | undefined;
+  let backend: LocalBackend | undefined;
   let browser: Browser | undefined;
   let page: Page | undefined;
 
   before(async () => {
-    server = await serveStatic(WEB_BUILD_DIR);
-    browser = await launchBrowser();
+    // Assigned one by one, so `after` stops whatever started even when another part failed.
+    await Promise.all([
+      serveStatic(WEB_BUILD_DIR).then((started) => (server = started)),
+      startLocalBackend().then((started) => (backend = started)),
+      launchBrowser().then((started) => (browser = started)),
+    ]);
   });
 
   afterEach(async (context) => {
@@ -45,6 +54,7 @@ export function serveWebApp(): WebAppSession {
   after(async () => {
     await browser?.close();
     await server?.close();
+    await backend?.stop();
   });
 
   return {
@@ -56,9 +66,14 @@ export function serveWebApp(): WebAppSession {
       if (!page) throw new Error('call openPage() first');
       return page;
     },
+    get backend() {
+      if (!backend) throw new Error('the local backend runs only inside a test');
+      return backend;
+    },
     async openPage(path = '/') {
-      if (!browser || !server) throw new Error('the web app is served only inside a test');
+      if (!browser || !server || !backend) throw new Error('the web app is served only inside a test');
       page = await openPhonePage(browser);
+      await routeToLocalBackend(page.context(), backend.settings);
       await page.goto(server.url + path);
       return page;
     },
