@@ -1,6 +1,1 @@
-import { registerRootComponent } from 'expo';
-
-import App from './app/App';
-import { withKitPreview } from './components/preview/withKitPreview';
-
-registerRootComponent(withKitPreview(App));
+import './app/appEntry';

@@ -1,0 +1,46 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { flushPersistedState, persistor, store } from '../store/store';
+import { Colors } from '../theme';
+import { DropDownComponentProvider } from './dropDown/DropDownComponentProvider';
+import { AppShell } from './shell/AppShell';
+import { startUp } from './startUp';
+import { useScreenViewLogging } from './useScreenViewLogging';
+
+// Importing the store has begun restoring both roots; the rest happens once, before the first render.
+startUp();
+
+/** Every screen lives inside these layers: the store, the restore gate, the alert host, the navigation. */
+export function AppRoot() {
+  const navigationRef = useNavigationContainerRef();
+  const screenViews = useScreenViewLogging(navigationRef);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <DropDownComponentProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={screenViews.onReady}
+                onStateChange={screenViews.onStateChange}
+                fallback={<ActivityIndicator style={styles.fill} color={Colors.black} />}
+              >
+                <AppShell store={store} flushPersistedState={flushPersistedState} />
+              </NavigationContainer>
+            </DropDownComponentProvider>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
