@@ -1,7 +1,40 @@
 #!/usr/bin/env bash
-# Builds the web app and serves it on 127.0.0.1.
+# Starts the local backend, builds the web app against it and serves it on 127.0.0.1 (Ctrl-C stops both).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 scripts/ensure-deps.sh
+
+settings_file=$(mktemp)
+backend_log=$(mktemp)
+backend=
+server=
+stop() {
+  trap - EXIT INT TERM
+  [ -z "$server" ] || kill -TERM "$server" 2>/dev/null || true
+  [ -z "$backend" ] || kill -TERM "$backend" 2>/dev/null || true
+  wait 2>/dev/null || true
+  rm -f "$settings_file" "$backend_log"
+}
+trap stop EXIT
+trap 'stop; exit 130' INT TERM
+
+node --import tsx backend/cli.ts >"$settings_file" 2>"$backend_log" &
+backend=$!
+for _ in $(seq 1 300); do
+  grep -q '^DEFAULT_WORKSPACE_ID=' "$settings_file" && break
+  kill -0 "$backend" 2>/dev/null || { cat "$backend_log" >&2; exit 1; }
+  sleep 0.1
+done
+grep -q '^DEFAULT_WORKSPACE_ID=' "$settings_file" || { echo "The local backend did not start." >&2; exit 1; }
+set -a
+# shellcheck disable=SC1090
+. "$settings_file"
+set +a
+
 scripts/build-web.sh demo
-exec npx tsx scripts/serve-web.ts dist/web-demo "${PORT:-8081}"
+echo "Local backend at http://$API_URL/graphql (user pool $DEV_COGNITO_USER_POOL_ENDPOINT," \
+  "identity pool $DEV_COGNITO_IDENTITY_ENDPOINT)"
+cat "$backend_log"
+node --import tsx scripts/serve-web.ts dist/web-demo "${PORT:-8081}" &
+server=$!
+wait "$server"
