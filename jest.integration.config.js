@@ -9,4 +9,7 @@ module.exports = {
   testPathIgnorePatterns: base.testPathIgnorePatterns.filter((pattern) => !pattern.includes('integration')),
   globalSetup: '<rootDir>/jest/integration/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/integration/globalTeardown.ts',
+  // One backend serves every file, and an injected fault hits whichever request comes next: files run
+  // one at a time so a fault meant for one test never lands in another.
+  maxWorkers: 1,
 };
