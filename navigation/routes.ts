@@ -116,7 +116,8 @@ export type SignInStackParamList = {
 
 export type SignUpStackParamList = {
   [SCREEN_TYPES.SIGN_UP_CREATE_ACCOUNT]: undefined;
-  [SCREEN_TYPES.SIGN_UP_CONFIRM]: { email: string; password: string };
+  // The password the member typed is handed over in memory, never in the navigation state.
+  [SCREEN_TYPES.SIGN_UP_CONFIRM]: { email: string };
 };
 
 export type MainStackParamList = {

@@ -1,6 +1,21 @@
-import { Colors } from '../../theme';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { createStackNavigator } from '@react-navigation/stack';
 
+import { SCREEN_TYPES, type SignInStackParamList } from '../../navigation/routes';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { ResetPasswordSubmitScreen } from './ResetPasswordSubmitScreen';
+import { SignInScreen } from './SignInScreen';
+import { useAuthHeaderOptions } from './useAuthHeaderOptions';
+
+const Stack = createStackNavigator<SignInStackParamList>();
+
+/** Sign-in and the two password-reset screens it leads to. */
 export function SignInStack() {
-  return <PlaceholderScreen title="Log In" backgroundColor={Colors.primary} />;
+  const screenOptions = useAuthHeaderOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={SCREEN_TYPES.SIGN_IN} component={SignInScreen} />
+      <Stack.Screen name={SCREEN_TYPES.RESET_PASSWORD} component={ResetPasswordScreen} />
+      <Stack.Screen name={SCREEN_TYPES.RESET_PASSWORD_SUBMIT} component={ResetPasswordSubmitScreen} />
+    </Stack.Navigator>
+  );
 }

@@ -1,0 +1,211 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard, Linking, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { MAKER_WEB_URL } from '../../app/settings';
+import { Button } from '../../components/Button';
+import { CheckboxButton } from '../../components/CheckboxButton';
+import { FormTextInput, type FormTextInputRef } from '../../components/FormTextInput';
+import { Text } from '../../components/Text';
+import { SCREEN_TYPES } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { getAuthState } from '../../services/identity/getAuthState';
+import { signUp } from '../../services/identity/operations';
+import { AuthException } from '../../services/identity/types';
+import { useAppDispatch, type RootState } from '../../store/store';
+import { isValidEmailAddress } from '../../store/utils';
+import { Fonts } from '../../theme';
+import { authErrorMessage } from './authErrorMessage';
+import { AuthFormFrame, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
+import { AuthStyles } from './AuthStyles';
+import { handPasswordOver } from './passwordHandOff';
+import { meetsPasswordRule, newPasswordFieldErrors } from './passwordRule';
+import { INVALID_EMAIL_MESSAGE } from './ResetPasswordScreen';
+import { useEnterApp } from './useEnterApp';
+import { useRequestEnd, useRequestStatus } from './useRequestStatus';
+
+export const SIGN_UP_MESSAGES: Readonly<Record<string, string>> = {
+  [AuthException.PasswordResetRequiredException]: 'Password reset required, please reset your password',
+  [AuthException.NotAuthorizedException]: 'Incorrect email or password, please try again',
+  [AuthException.UsernameExistsException]: 'Existing user found, please sign in',
+};
+export const SIGN_UP_FALLBACK = 'There was a problem signing up, please try again';
+const INVALID_EMAIL_FIELD_ERROR = 'Please enter a valid email address';
+export const TERMS_URL = `${MAKER_WEB_URL}/terms-of-service`;
+
+const selectSignUpResult = (state: RootState) => getAuthState(state)?.signUpResult;
+
+/** A new member's e-mail address, password and acceptance of the terms. */
+export function SignUpAccountScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { openMain } = useEnterApp();
+  const focused = useIsFocused();
+  const signUpResult = useSelector(selectSignUpResult);
+  const request = useRequestStatus('auth', 'signUp');
+  const { inProgress } = request;
+  const [email, setEmail] = useState('');
+  const [emailValid, setEmailValid] = useState(false);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordsShown, setPasswordsShown] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [message, setMessage] = useState('');
+  // What went to the user pool: the fields may change while the request runs.
+  const sent = useRef<{ email: string; password: string } | undefined>(undefined);
+  const passwordField = useRef<FormTextInputRef>(null);
+  const confirmationField = useRef<FormTextInputRef>(null);
+
+  const passwordValid = meetsPasswordRule(password);
+  const passwordsMatch = password === confirmation;
+  const fieldErrors = newPasswordFieldErrors(password, confirmation);
+
+  const emailChanged = (text: string) => {
+    setEmail(text);
+    const valid = isValidEmailAddress(text);
+    setEmailValid(valid);
+    setMessage(valid || text === '' ? '' : INVALID_EMAIL_MESSAGE);
+  };
+
+  const passwordChanged = (text: string) => {
+    setPassword(text);
+    setMessage('');
+  };
+  const confirmationChanged = (text: string) => {
+    setConfirmation(text);
+    setMessage('');
+  };
+
+  useRequestEnd(request, focused, (error) => {
+    const confirmWith = sent.current;
+    const openConfirmation = () => {
+      if (!confirmWith) return;
+      handPasswordOver(confirmWith.email, confirmWith.password);
+      navigation.navigate(SCREEN_TYPES.SIGN_UP_CONFIRM, { email: confirmWith.email });
+    };
+    // The recorded error belongs to this request; a sign-up result may be left from an earlier one.
+    if (error) {
+      if (error.code === AuthException.UserNotConfirmedException) openConfirmation();
+      else setMessage(authErrorMessage(error, SIGN_UP_MESSAGES, SIGN_UP_FALLBACK));
+    } else if (signUpResult?.userConfirmed) {
+      openMain();
+    } else if (signUpResult) {
+      openConfirmation();
+    }
+  });
+
+  const next = () => {
+    if (emailValid) {
+      setMessage('');
+      if (passwordValid && passwordsMatch && termsAccepted) {
+        sent.current = { email, password };
+        void dispatch(signUp({ attributes: { email }, password }));
+      }
+    } else {
+      setMessage(INVALID_EMAIL_MESSAGE);
+    }
+    Keyboard.dismiss();
+  };
+
+  const passwordType = passwordsShown ? 'Text' : 'Password';
+  const togglePasswords = () => setPasswordsShown((shown) => !shown);
+
+  return (
+    <AuthFormFrame
+      title="Sign Up"
+      contentMargin={30}
+      testID="screen-SignUpAccount"
+      footer={
+        <>
+          <View style={styles.termsRow}>
+            <CheckboxButton
+              checked={termsAccepted}
+              onChange={() => setTermsAccepted((accepted) => !accepted)}
+              testID="terms-checkbox"
+            />
+            <Text style={[Fonts.style.p, styles.termsText]}>
+              {'I agree to the '}
+              <Text
+                style={styles.termsLink}
+                accessibilityRole="link"
+                onPress={() => void Linking.openURL(TERMS_URL).catch(() => undefined)}
+              >
+                Terms & Conditions
+              </Text>
+            </Text>
+          </View>
+          <Button
+            title="Next"
+            disabled={inProgress || !termsAccepted}
+            containerStyle={authFooterStyles.pinnedButton}
+            onPress={next}
+          />
+        </>
+      }
+    >
+      <FormTextInput
+        label="Email Address"
+        labelStyle={AuthStyles.flushLabel}
+        placeholder="Email"
+        value={email}
+        onChangeText={emailChanged}
+        autoCapitalize="none"
+        autoCompleteType="name"
+        errorText={email !== '' && !emailValid ? INVALID_EMAIL_FIELD_ERROR : undefined}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        wrapperStyle={AuthStyles.textInputWrapper}
+        containerStyle={AuthStyles.textInputContainer}
+      />
+      <FormTextInput
+        innerRef={passwordField}
+        label="Password"
+        labelStyle={AuthStyles.flushLabel}
+        placeholder="Enter your password"
+        value={password}
+        onChangeText={passwordChanged}
+        editable={!inProgress}
+        type={passwordType}
+        textContentType="password"
+        autoCompleteType="password"
+        enableShowPassword
+        onPasswordPress={togglePasswords}
+        autoCapitalize="none"
+        errorText={fieldErrors.password}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationField.current?.focus()}
+        wrapperStyle={AuthStyles.textInputWrapper}
+        containerStyle={AuthStyles.textInputContainer}
+      />
+      <FormTextInput
+        innerRef={confirmationField}
+        label="Confirm Password"
+        labelStyle={AuthStyles.flushLabel}
+        placeholder="Confirm your password"
+        value={confirmation}
+        onChangeText={confirmationChanged}
+        editable={!inProgress}
+        type={passwordType}
+        textContentType="password"
+        autoCompleteType="password"
+        enableShowPassword
+        onPasswordPress={togglePasswords}
+        autoCapitalize="none"
+        errorText={fieldErrors.confirmation}
+        returnKeyType="done"
+        onSubmitEditing={next}
+        wrapperStyle={AuthStyles.textInputWrapper}
+        containerStyle={AuthStyles.textInputContainer}
+      />
+      <AuthMessageLine message={message} style={styles.message} />
+    </AuthFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  termsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  termsText: { marginLeft: 10 },
+  termsLink: { textDecorationLine: 'underline' },
+  message: { ...Fonts.style.p, textAlign: 'center' },
+});
