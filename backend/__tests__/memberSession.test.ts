@@ -190,3 +190,28 @@ describe('signing in', () => {
     );
   });
 });
+
+describe('the user pool', () => {
+  it('refuses operations that need AWS credentials on the real service', async () => {
+    for (const operation of ['AdminSetUserPassword', 'AdminCreateUser', 'ListUsers', 'DeleteUserPool']) {
+      const response = await fetch(backend.settings.DEV_COGNITO_USER_POOL_ENDPOINT, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-amz-json-1.1',
+          'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+        },
+        body: JSON.stringify({
+          UserPoolId: backend.settings.AWS_COGNITO_USER_POOL_ID,
+          Username: 'alex@example.com',
+        }),
+      });
+      assert.equal(response.status, 400, operation);
+      assert.equal(
+        ((await response.json()) as { __type: string }).__type,
+        'MissingAuthenticationTokenException',
+      );
+    }
+    // The member from above still signs in with their own password.
+    await signIn(backend.settings, 'alex@example.com', 'Beetroot5Soup');
+  });
+});

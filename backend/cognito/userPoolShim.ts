@@ -34,6 +34,27 @@ type Output = Record<string, unknown>;
 
 const SERVICE = 'AWSCognitoIdentityProviderService';
 
+// What a client may call without AWS credentials, as on the real service. Everything else (the Admin*
+// and pool-management operations) needs signed requests there, so it is refused here.
+const PUBLIC_OPERATIONS = new Set([
+  'SignUp',
+  'ConfirmSignUp',
+  'ResendConfirmationCode',
+  'InitiateAuth',
+  'RespondToAuthChallenge',
+  'ForgotPassword',
+  'ConfirmForgotPassword',
+  'ChangePassword',
+  'GetUser',
+  'UpdateUserAttributes',
+  'DeleteUserAttributes',
+  'GetUserAttributeVerificationCode',
+  'VerifyUserAttribute',
+  'GlobalSignOut',
+  'RevokeToken',
+  'DeleteUser',
+]);
+
 interface IssuedTokens {
   refreshTokens: Set<string>;
   accessTokenIds: Set<string>;
@@ -223,6 +244,9 @@ export async function startUserPoolShim(options: {
     }
     try {
       const { operation, input } = await readAwsRequest(req);
+      if (!PUBLIC_OPERATIONS.has(operation)) {
+        throw new AwsServiceError('MissingAuthenticationTokenException', 'Missing Authentication Token');
+      }
       const custom = operations[operation];
       if (!custom && input.AccessToken !== undefined) await checkAccessToken(input.AccessToken);
       sendAwsResult(res, await (custom ? custom(input) : callUpstream(operation, input)));
