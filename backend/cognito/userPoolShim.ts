@@ -92,8 +92,9 @@ export async function startUserPoolShim(options: {
   }
 
   async function findUser(username: string | undefined): Promise<Output> {
-    if (!username)
+    if (!username) {
       throw new AwsServiceError('InvalidParameterException', 'Missing required parameter USERNAME');
+    }
     try {
       return await callUpstream('AdminGetUser', { UserPoolId: LOCAL_USER_POOL_ID, Username: username });
     } catch (error) {
