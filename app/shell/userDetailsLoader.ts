@@ -7,23 +7,18 @@ import { OwnerType } from '../../store/enums';
  * Fetches an owner's details record and creates an empty one when the backend says there is none.
  * Only the backend's own refusal means "no record": a fetch that never got an answer (offline, a
  * gateway's error page) creates nothing, or every offline launch would add a record. One owner never
- * has two creations under way, and a fetch sent before a creation for its owner succeeded does not
- * create again.
+ * has two creations under way.
  */
 export function createUserDetailsLoader(dispatch: AppDispatch) {
   const creating = new Set<string>();
-  const createdAt = new Map<string, number>();
-  let clock = 0;
 
   return async function fetchOrCreate(ownerId: string): Promise<void> {
-    const askedAt = ++clock;
     const fetched = await dispatch(getUserDetails({ ownerId, ownerObjectType: OwnerType.User }));
     if (!getUserDetails.rejected.match(fetched) || !isBackendRefusal(fetched.error)) return;
-    if (creating.has(ownerId) || (createdAt.get(ownerId) ?? 0) > askedAt) return;
+    if (creating.has(ownerId)) return;
 
     creating.add(ownerId);
-    const created = await dispatch(createUserDetails({ ownerId, ownerObjectType: OwnerType.User }));
+    await dispatch(createUserDetails({ ownerId, ownerObjectType: OwnerType.User }));
     creating.delete(ownerId);
-    if (createUserDetails.fulfilled.match(created)) createdAt.set(ownerId, ++clock);
   };
 }
