@@ -1,19 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { Colors } from '../../../theme';
-import {
-  DropDownComponentProvider,
-  useDropDown,
-  type DropDownContextValue,
-} from '../DropDownComponentProvider';
-
-let shared: DropDownContextValue | undefined;
+import { DropDownComponentProvider, useDropDown } from '../DropDownComponentProvider';
 
 function Screen() {
-  shared = useDropDown();
-  return <Text>Recipes</Text>;
+  const dropDown = useDropDown();
+  return (
+    <Pressable
+      testID="save"
+      onPress={() =>
+        dropDown?.ref.current?.alertWithType('info', 'Saved', 'Your note is kept on this phone.')
+      }
+    >
+      <Text>{dropDown ? 'Recipes' : 'No banner here'}</Text>
+    </Pressable>
+  );
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,9 +31,7 @@ it('hosts one hidden banner after its children and hands it out through useDropD
   expect(screen.getByText('Recipes')).toBeTruthy();
   expect(screen.queryByTestId('drop-down-alert')).toBeNull();
 
-  await act(async () =>
-    shared?.ref.current?.alertWithType('info', 'Saved', 'Your note is kept on this phone.'),
-  );
+  fireEvent.press(screen.getByTestId('save'));
   const banner = screen.getByTestId('drop-down-alert');
   expect(StyleSheet.flatten(banner.props.style).backgroundColor).toBe(Colors.primaryBackground);
   expect(screen.getByText('Your note is kept on this phone.')).toBeTruthy();
@@ -44,5 +45,5 @@ it('hosts one hidden banner after its children and hands it out through useDropD
 
 it('gives nothing outside a provider', () => {
   render(<Screen />);
-  expect(shared).toBeUndefined();
+  expect(screen.getByText('No banner here')).toBeTruthy();
 });
