@@ -1,30 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authenticate } from '../../../services/identity/operations';
-import { getCurrentUser } from '../../../services/user/operations';
-import type { UserResponse } from '../../../services/user/types';
 import { AuthStatus, AuthStrategy } from '../../../services/identity/types';
 import { deferred } from '../../../services/identity/testing/fakeIdentity';
 import { installHardwareBack } from '../testing/hardwareBack';
-import { WELCOME, openOnboarding, press } from '../testing/onboarding';
+import { WELCOME, openOnboarding, press, shellFetchesUser, type OnboardingApp } from '../testing/onboarding';
 
 const HOME_TAB_ALONE = 'Main(HomeScreen(*Home(HomeScreen)))';
-const guest: UserResponse = { id: 'guest-7', email: '', alias: 'Guest' } as UserResponse;
-
-type App = Awaited<ReturnType<typeof openOnboarding>>;
-
-/** What the lifecycle shell does once a session stands: it fetches the session's user record. */
-function shellFetchesUser({ store }: App, user: UserResponse = guest) {
-  act(() => {
-    store.dispatch(getCurrentUser.pending('fetch-1', undefined));
-  });
-  return () =>
-    act(() => {
-      store.dispatch(getCurrentUser.fulfilled(user, 'fetch-1', undefined));
-    });
-}
-
-const authStatus = ({ store }: App) => store.getState().secure.auth.status;
+const authStatus = ({ store }: OnboardingApp) => store.getState().secure.auth.status;
 
 describe('the welcome screen', () => {
   it('enters the tab bar as a guest once the session stands and its user record has arrived', async () => {

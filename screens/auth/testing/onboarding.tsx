@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRootStack, type RenderRootStackOptions } from '../../../navigation/testing/renderRootStack';
 import { setUpFakeIdentity } from '../../../services/identity/testing/fakeIdentity';
+import { getCurrentUser } from '../../../services/user/operations';
+import type { UserResponse } from '../../../services/user/types';
 
 export const MEMBER_EMAIL = 'wren.tally@example.com';
 export const MEMBER_PASSWORD = 'Sprout1234';
@@ -17,6 +19,24 @@ export async function openOnboarding(options: RenderRootStackOptions = {}) {
   const app = await renderRootStack(options);
   if (!options.picture) await waitFor(() => expect(app.currentPicture()).toBe(WELCOME));
   return { ...app, identity };
+}
+
+export type OnboardingApp = Awaited<ReturnType<typeof openOnboarding>>;
+
+const GUEST_USER = { id: 'guest-7', email: '', alias: 'Guest' } as UserResponse;
+
+/**
+ * What the lifecycle shell does once a session stands: it starts fetching the session's user record.
+ * Returns the record's arrival.
+ */
+export function shellFetchesUser({ store }: OnboardingApp, user: UserResponse = GUEST_USER) {
+  act(() => {
+    store.dispatch(getCurrentUser.pending('fetch-user', undefined));
+  });
+  return () =>
+    act(() => {
+      store.dispatch(getCurrentUser.fulfilled(user, 'fetch-user', undefined));
+    });
 }
 
 /** Types into the field on view with this label (or placeholder). */
