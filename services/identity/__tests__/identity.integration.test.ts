@@ -4,24 +4,21 @@
 import { gql } from '@apollo/client';
 
 import { CONFIRMATION_CODE } from '../../../backend/config';
-import { injectFault, localBackendSettings, setTokenLifetimes } from '../../../backend/testing/integration';
-import { readSettings, settings } from '../../../app/settings';
-import { createMemorySecureStorage } from '../../../platform/memorySecureStorage';
-import { createTestStore } from '../../../store/testing/createTestStore';
+import { injectFault, setTokenLifetimes } from '../../../backend/testing/integration';
 import { createApiOperation } from '../../api/createApiOperation';
-import { nodeFetch } from '../../api/testing/nodeFetch';
-import { createAwsIdentityClient } from '../awsIdentityClient';
-import { identityConfigFromSettings } from '../identityConfig';
 import { authenticate, confirmSignUp, signIn, signOut, signUp } from '../operations';
-import { startIdentitySession } from '../session';
+import {
+  MEMBER_PASSWORD,
+  pointAppAtLocalBackend,
+  restoredTestStore,
+  signUpNewMember,
+  startLocalIdentitySession,
+  type TestStore,
+} from '../testing/localBackendSession';
 import { AuthStatus, AuthStrategy } from '../types';
 
 // Runs against the local backend that the integration set-up starts; its settings arrive in process.env.
 // The AWS SDK is loaded as Node's CommonJS build (the export conditions above), as the backend's tests do.
-
-process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED ??= 'true';
-
-const PASSWORD = 'Greens4Life';
 
 const getCurrentUser = createApiOperation<{ id: string; email?: string | null } | undefined>(
   'user/GET_CURRENT_USER',
@@ -38,45 +35,24 @@ const getCurrentUser = createApiOperation<{ id: string; email?: string | null } 
 );
 
 const sentAuthorizations: (string | null)[] = [];
-let store: ReturnType<typeof createTestStore>['store'];
-let identity: ReturnType<typeof startSession>;
+let store: TestStore;
+let identity: ReturnType<typeof startLocalIdentitySession>;
 
 const auth = () => store.getState().secure.auth;
 
-function startSession(overrides: Partial<ReturnType<typeof identityConfigFromSettings>> = {}) {
-  const client = createAwsIdentityClient({ ...identityConfigFromSettings(settings), ...overrides });
-  const storage = createMemorySecureStorage();
-  startIdentitySession({ client, storage });
-  return { client, storage };
-}
-
-beforeAll(() => {
-  Object.assign(settings, readSettings({ ...localBackendSettings() }));
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const request = new Request(input, init);
+beforeAll(() =>
+  pointAppAtLocalBackend((request) => {
     if (request.url.endsWith('/graphql')) sentAuthorizations.push(request.headers.get('authorization'));
-    return nodeFetch(request);
-  });
-});
+  }),
+);
 
 afterEach(() => setTokenLifetimes({ memberSeconds: 3600 }));
 
 beforeEach(async () => {
   sentAuthorizations.length = 0;
-  identity = startSession();
-  const test = createTestStore();
-  store = test.store;
-  await test.restored;
+  identity = startLocalIdentitySession();
+  store = await restoredTestStore();
 });
-
-/** Signs a new member up with a code and signs them in; answers their e-mail address. */
-async function newMember(): Promise<string> {
-  const email = `member-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
-  await store.dispatch(signUp({ attributes: { email }, password: PASSWORD }));
-  await store.dispatch(confirmSignUp({ username: email, code: CONFIRMATION_CODE }));
-  await store.dispatch(signIn({ username: email, password: PASSWORD }));
-  return email;
-}
 
 it('a guest authenticates, then its queries carry the OpenID token', async () => {
   await store.dispatch(authenticate());
@@ -94,13 +70,13 @@ it('a guest authenticates, then its queries carry the OpenID token', async () =>
 
 it('a new member signs up, confirms, signs in, and its queries carry the identity token', async () => {
   const email = `member-${Date.now()}@example.com`;
-  const signedUp = await store.dispatch(signUp({ attributes: { email }, password: PASSWORD }));
+  const signedUp = await store.dispatch(signUp({ attributes: { email }, password: MEMBER_PASSWORD }));
   expect(signedUp.payload).toMatchObject({ signUpResult: { userConfirmed: false } });
 
   await store.dispatch(confirmSignUp({ username: email, code: CONFIRMATION_CODE }));
   expect(auth().confirmSignUpResult).toBe('SUCCESS');
 
-  await store.dispatch(signIn({ username: email, password: PASSWORD }));
+  await store.dispatch(signIn({ username: email, password: MEMBER_PASSWORD }));
   expect(auth()).toMatchObject({
     status: AuthStatus.AUTHENTICATED,
     strategy: AuthStrategy.COGNITO_AUTHENTICATED,
@@ -113,7 +89,7 @@ it('a new member signs up, confirms, signs in, and its queries carry the identit
 
 it('renews an expired member session with the refresh token', async () => {
   await setTokenLifetimes({ memberSeconds: 2 });
-  const email = await newMember();
+  const email = await signUpNewMember(store);
   const expired = auth().token;
   await new Promise((resolve) => setTimeout(resolve, 2500));
 
@@ -131,7 +107,7 @@ it('renews an expired member session with the refresh token', async () => {
 });
 
 it('signing out revokes the refresh token at the user pool and leaves a guest', async () => {
-  await newMember();
+  await signUpNewMember(store);
   const { refreshToken } = JSON.parse((await identity.storage.getItem('identity.memberTokens')) ?? '{}');
   await store.dispatch(signOut());
   expect(auth().status).toBe(AuthStatus.AUTHENTICATING);
@@ -146,7 +122,7 @@ it('signing out revokes the refresh token at the user pool and leaves a guest', 
 });
 
 it.each([
-  ['an unknown user', 'nobody@example.com', PASSWORD, { message: 'User does not exist.' }],
+  ['an unknown user', 'nobody@example.com', MEMBER_PASSWORD, { message: 'User does not exist.' }],
   [
     'a wrong password',
     'known',
@@ -154,7 +130,7 @@ it.each([
     { code: 'NotAuthorizedException', name: 'NotAuthorizedException' },
   ],
 ])('sign-in with %s files the mapped error', async (_case, who, password, expected) => {
-  const username = who === 'known' ? await newMember() : who;
+  const username = who === 'known' ? await signUpNewMember(store) : who;
   await store.dispatch(signOut());
   await store.dispatch(signIn({ username, password }));
 
@@ -167,7 +143,10 @@ it('stays authenticating when the identity service cannot be reached', async () 
   await store.dispatch(authenticate());
   const guest = auth();
   // No fault injection reaches the identity services, so point the client at a closed port.
-  startSession({ userPoolEndpoint: 'http://127.0.0.1:9', identityPoolEndpoint: 'http://127.0.0.1:9' });
+  startLocalIdentitySession({
+    userPoolEndpoint: 'http://127.0.0.1:9',
+    identityPoolEndpoint: 'http://127.0.0.1:9',
+  });
 
   const action = await store.dispatch(authenticate());
   expect(action).toHaveProperty('error');

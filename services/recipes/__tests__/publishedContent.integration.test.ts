@@ -1,9 +1,7 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { readSettings, settings } from '../../../app/settings';
-import { clearFaults, injectFault, localBackendSettings } from '../../../backend/testing/integration';
-import { createMemorySecureStorage } from '../../../platform/memorySecureStorage';
+import { clearFaults, injectFault } from '../../../backend/testing/integration';
 import { ObjectType } from '../../../store/enums';
 import { makeSelectBlogFilterTabs, selectAllBlogs } from '../../../store/selectors/blogs';
 import {
@@ -14,36 +12,27 @@ import {
   selectRecipesSearchResults,
   selectWorkspaceId,
 } from '../../../store/selectors/recipes';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { nodeFetch } from '../../api/testing/nodeFetch';
 import { findBlogById, getPublishedBlogs } from '../../blogs/operations';
-import { createAwsIdentityClient } from '../../identity/awsIdentityClient';
-import { identityConfigFromSettings } from '../../identity/identityConfig';
 import { authenticate } from '../../identity/operations';
-import { startIdentitySession } from '../../identity/session';
+import {
+  pointAppAtLocalBackend,
+  restoredTestStore,
+  startLocalIdentitySession,
+  type TestStore,
+} from '../../identity/testing/localBackendSession';
 import { getAllTaxonomiesForEntityType } from '../../taxonomies/operations';
 import { findRecipeById, getPublishedRecipes, setRecipesSearch } from '../operations';
 
 // Against the local backend that the integration set-up starts: a guest loads the published content and
 // the content workspace's taxonomies, as the app does after its first current-user fetch.
 
-process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED ??= 'true';
+let store: TestStore;
 
-let store: ReturnType<typeof createTestStore>['store'];
-
-beforeAll(() => {
-  Object.assign(settings, readSettings({ ...localBackendSettings() }));
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => nodeFetch(new Request(input, init)));
-});
+beforeAll(() => pointAppAtLocalBackend());
 
 beforeEach(async () => {
-  startIdentitySession({
-    client: createAwsIdentityClient(identityConfigFromSettings(settings)),
-    storage: createMemorySecureStorage(),
-  });
-  const test = createTestStore();
-  store = test.store;
-  await test.restored;
+  startLocalIdentitySession();
+  store = await restoredTestStore();
   await store.dispatch(authenticate());
 });
 

@@ -1,70 +1,44 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { readSettings, settings } from '../../../app/settings';
-import { localBackendSettings } from '../../../backend/testing/integration';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { createMemorySecureStorage } from '../../../platform/memorySecureStorage';
 import { otaUpdates } from '../../../platform/otaUpdates';
 import { selectUserDetailsByOwnerId } from '../../../store/selectors/userDetails';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { nodeFetch } from '../../api/testing/nodeFetch';
 import { getInfo, register } from '../../device/operations';
-import { createAwsIdentityClient } from '../../identity/awsIdentityClient';
-import { identityConfigFromSettings } from '../../identity/identityConfig';
-import { authenticate, confirmSignUp, signIn, signUp } from '../../identity/operations';
-import { startIdentitySession } from '../../identity/session';
+import { authenticate } from '../../identity/operations';
+import {
+  pointAppAtLocalBackend,
+  restoredTestStore,
+  signUpNewMember,
+  startLocalIdentitySession,
+  type TestStore,
+  uniqueText,
+} from '../../identity/testing/localBackendSession';
 import { createUserDetails, getUserDetails } from '../../userDetails/operations';
 import { getCurrentUser } from '../operations';
 
 // What the app does for a new account after it authenticates, against the local backend that the
 // integration set-up starts: fetch the user, make sure a details record exists, register the phone.
 
-process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED ??= 'true';
+let store: TestStore;
 
-const CONFIRMATION_CODE = '123456';
-const PASSWORD = 'Greens4Life';
-
-let store: ReturnType<typeof createTestStore>['store'];
-
-const uniqueText = () => `${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
-
-beforeAll(() => {
-  Object.assign(settings, readSettings({ ...localBackendSettings() }));
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => nodeFetch(new Request(input, init)));
-});
+beforeAll(() => pointAppAtLocalBackend());
 
 beforeEach(async () => {
-  startIdentitySession({
-    client: createAwsIdentityClient(identityConfigFromSettings(settings)),
-    storage: createMemorySecureStorage(),
-  });
-  const test = createTestStore();
-  store = test.store;
-  await test.restored;
+  startLocalIdentitySession();
+  store = await restoredTestStore();
 });
-
-async function signUpAndIn(): Promise<string> {
-  const email = `member-${uniqueText()}@example.com`;
-  await store.dispatch(signUp({ attributes: { email }, password: PASSWORD }));
-  await store.dispatch(confirmSignUp({ username: email, code: CONFIRMATION_CODE }));
-  await store.dispatch(signIn({ username: email, password: PASSWORD }));
-  return email;
-}
 
 const currentUser = () => store.getState().secure.user.currentUser;
 
 it('gives a new member and a guest each a user record of their own', async () => {
-  const email = await signUpAndIn();
+  const email = await signUpNewMember(store);
   await store.dispatch(getCurrentUser());
   const member = currentUser();
   expect(member).toMatchObject({ id: expect.any(String), email, __typename: 'UserResponse' });
   expect(store.getState().main.ui.user?.fetch).toEqual({ inProgress: false });
 
-  startIdentitySession({
-    client: createAwsIdentityClient(identityConfigFromSettings(settings)),
-    storage: createMemorySecureStorage(),
-  });
+  startLocalIdentitySession();
   await store.dispatch(authenticate());
   await store.dispatch(getCurrentUser());
   expect(currentUser()?.id).toEqual(expect.any(String));
@@ -72,7 +46,7 @@ it('gives a new member and a guest each a user record of their own', async () =>
 });
 
 it("creates the member's details record after the first fetch finds none", async () => {
-  await signUpAndIn();
+  await signUpNewMember(store);
   await store.dispatch(getCurrentUser());
   const owner = { ownerId: currentUser()!.id, ownerObjectType: 'USER' } as const;
 
@@ -96,7 +70,7 @@ it('registers the phone for push messages under the stored device id', async () 
   const deviceId = `device-${uniqueText()}`;
   jest.spyOn(deviceInfo, 'getUniqueId').mockReturnValue(deviceId);
   const asked = jest.spyOn(otaUpdates, 'getRunningUpdate');
-  await signUpAndIn();
+  await signUpNewMember(store);
 
   await store.dispatch(getInfo());
   await asked.mock.results[0]?.value;

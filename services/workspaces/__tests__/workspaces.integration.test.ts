@@ -1,16 +1,14 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { readSettings, settings } from '../../../app/settings';
-import { localBackendSettings } from '../../../backend/testing/integration';
-import { createMemorySecureStorage } from '../../../platform/memorySecureStorage';
 import { PermissionRole } from '../../../store/enums';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { nodeFetch } from '../../api/testing/nodeFetch';
-import { createAwsIdentityClient } from '../../identity/awsIdentityClient';
-import { identityConfigFromSettings } from '../../identity/identityConfig';
-import { confirmSignUp, signIn, signUp } from '../../identity/operations';
-import { startIdentitySession } from '../../identity/session';
+import {
+  pointAppAtLocalBackend,
+  restoredTestStore,
+  signUpNewMember,
+  startLocalIdentitySession,
+  type TestStore,
+} from '../../identity/testing/localBackendSession';
 import {
   createWorkspace,
   createWorkspaceUser,
@@ -24,30 +22,14 @@ import type { WorkspaceResponse } from '../types';
 
 // A member runs a workspace of their own against the local backend that the integration set-up starts.
 
-process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED ??= 'true';
+let store: TestStore;
 
-const CONFIRMATION_CODE = '123456';
-const PASSWORD = 'Greens4Life';
-
-let store: ReturnType<typeof createTestStore>['store'];
-
-beforeAll(() => {
-  Object.assign(settings, readSettings({ ...localBackendSettings() }));
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => nodeFetch(new Request(input, init)));
-});
+beforeAll(() => pointAppAtLocalBackend());
 
 beforeEach(async () => {
-  startIdentitySession({
-    client: createAwsIdentityClient(identityConfigFromSettings(settings)),
-    storage: createMemorySecureStorage(),
-  });
-  const test = createTestStore();
-  store = test.store;
-  await test.restored;
-  const email = `host-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
-  await store.dispatch(signUp({ attributes: { email }, password: PASSWORD }));
-  await store.dispatch(confirmSignUp({ username: email, code: CONFIRMATION_CODE }));
-  await store.dispatch(signIn({ username: email, password: PASSWORD }));
+  startLocalIdentitySession();
+  store = await restoredTestStore();
+  await signUpNewMember(store, 'host');
 });
 
 const workspaceUi = () => store.getState().main.ui.workspace;
