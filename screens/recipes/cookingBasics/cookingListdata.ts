@@ -1,0 +1,361 @@
+// Built-in cooking techniques. Server content links to entries by id ("cooking-basic/Eggs_3"),
+// so the ids are fixed: never renumber them. Vegetables has no entry 5 on purpose.
+
+export const CookingBasicsCategory = {
+  Chicken: 'Chicken',
+  Meat: 'Red Meat',
+  Eggs: 'Eggs',
+  Vegetables: 'Vegetables',
+  Sweets: 'Melting Chocolate',
+  SimmerVsBoil: 'Simmer, Boil & Blanch',
+} as const;
+
+export type CookingBasicsCategoryKey = keyof typeof CookingBasicsCategory;
+export type CookingBasicsCategoryLabel = (typeof CookingBasicsCategory)[CookingBasicsCategoryKey];
+
+export interface CookingBasicEntry {
+  readonly id: string;
+  readonly category: CookingBasicsCategoryLabel;
+  readonly title: string;
+  readonly steps: readonly string[];
+}
+
+export const cookingListdata: readonly CookingBasicEntry[] = [
+  {
+    id: 'SimmerVsBoil_0',
+    category: CookingBasicsCategory.SimmerVsBoil,
+    title: 'Simmer or Boil?',
+    steps: [
+      'A boil is big, rolling bubbles that break the surface all the time, at about 100 °C. A simmer is gentler: small bubbles rise now and then and the surface just trembles. Most soups, stews and sauces taste better and stay tender at a simmer, so bring them to the boil, then turn the heat down until only a few bubbles appear.',
+    ],
+  },
+  {
+    id: 'SimmerVsBoil_1',
+    category: CookingBasicsCategory.SimmerVsBoil,
+    title: 'Why Simmering Matters',
+    steps: [
+      'Hard boiling toughens meat, breaks up vegetables and can make a sauce split or catch on the bottom of the pan.\nA steady simmer cooks food evenly, lets flavours blend and keeps the liquid from boiling away before the food is ready.',
+    ],
+  },
+  {
+    id: 'SimmerVsBoil_2',
+    category: CookingBasicsCategory.SimmerVsBoil,
+    title: 'Holding a Steady Simmer',
+    steps: [
+      '1.   Choose a heavy-based pan that is big enough for the liquid to sit no more than two-thirds full.',
+      '2.   Bring the liquid up to the boil over a medium-high heat.',
+      '3.   As soon as it boils, turn the heat down to low.',
+      '4.   Watch for a minute: you want a few small bubbles rising gently at the edges.',
+      '5.   If the bubbles stop, nudge the heat up a little; if they roll, turn it down.',
+      '6.   Leave the lid slightly ajar so steam can escape without the liquid reducing too fast.',
+      '7.   Stir now and then, scraping the bottom so nothing sticks.',
+    ],
+  },
+  {
+    id: 'Chicken_0',
+    category: CookingBasicsCategory.Chicken,
+    title: 'Is the Chicken Cooked?',
+    steps: [
+      '1.   Push a clean skewer or knife into the thickest part of the piece.',
+      '2.   Look at the juices that run out: they should be clear, with no pink tinge.',
+      '3.   Cut into the thickest part: the flesh should be white all the way through.',
+      '4.   If you have a food thermometer, the centre should read at least 75 °C.',
+      '5.   If you are unsure, cook it a few minutes more and check again.',
+    ],
+  },
+  {
+    id: 'Chicken_1',
+    category: CookingBasicsCategory.Chicken,
+    title: 'Roasting a Whole Chicken',
+    steps: [
+      'Allow about 20 minutes per 500 g, plus 20 minutes, in an oven heated to 200 °C (180 °C fan).',
+      '1.   Take the chicken out of the fridge 20 minutes before cooking.',
+      '2.   Heat the oven and pat the skin dry with kitchen paper.',
+      '3.   Sit the chicken in a roasting tin, breast side up.',
+      '4.   Rub the skin with a little oil and season it lightly.',
+      '5.   Tuck a halved lemon and a few herbs inside the cavity if you like.',
+      '6.   Roast, spooning the juices over the skin halfway through.',
+      '7.   Check it is cooked through at the thickest part of the thigh.',
+      '8.   Rest it under loose foil for 10 to 15 minutes before carving.',
+    ],
+  },
+  {
+    id: 'Chicken_2',
+    category: CookingBasicsCategory.Chicken,
+    title: 'Poaching Chicken',
+    steps: [
+      'For 2 skinless chicken breasts you need a pan just big enough to hold them in one layer.',
+      '1.   Cover the chicken with cold water or stock by about 2 cm and add a bay leaf.',
+      '2.   Bring slowly to a bare simmer, then cover and keep it there for 12 to 15 minutes.',
+      '3.   Turn off the heat and leave the chicken in the liquid for 5 minutes before slicing.',
+    ],
+  },
+  {
+    id: 'Meat_0',
+    category: CookingBasicsCategory.Meat,
+    title: 'Searing Meat',
+    steps: [
+      '1.   Pat the meat dry with kitchen paper: a dry surface browns, a wet one steams.',
+      '2.   Heat a heavy pan until very hot, then add a thin film of oil.',
+      '3.   Lay the meat in, away from you, and leave it alone until it releases easily.',
+      '4.   Turn and brown the other side; work in batches so the pan isn’t crowded.',
+    ],
+  },
+  {
+    id: 'Meat_1',
+    category: CookingBasicsCategory.Meat,
+    title: 'Cooking Mince Safely',
+    steps: [
+      '1.   Keep mince in the fridge and use it by the date on the pack.',
+      '2.   Heat a pan over a medium-high heat before the mince goes in.',
+      '3.   Break the mince up with a wooden spoon as it cooks so it browns evenly.',
+      '4.   Cook until no pink remains anywhere and the juices run clear.',
+      '5.   Wash your hands, boards and utensils after handling raw mince.',
+    ],
+  },
+  {
+    id: 'Meat_2',
+    category: CookingBasicsCategory.Meat,
+    title: 'Steak: How Done?',
+    steps: [
+      '(Times are a guide for a steak about 2 cm thick, cooked in a very hot pan and turned once.)',
+      'Rare:',
+      'About 1½ to 2 minutes each side.',
+      'The centre stays red and soft and the steak feels very springy when pressed.',
+      'Tip: rest it for as long as it cooked.',
+      'Medium:',
+      'About 3 minutes each side.',
+      'The centre is pink and the steak feels springy with a little firmness.',
+      'Tip: thicker cuts can finish in a hot oven.',
+      'Well done:',
+      'About 4 to 5 minutes each side, until no pink remains and the steak feels firm.',
+      'Tip: lower the heat a little so the outside doesn’t burn.',
+    ],
+  },
+  {
+    id: 'Eggs_0',
+    category: CookingBasicsCategory.Eggs,
+    title: 'Soft Scrambled Eggs',
+    steps: [
+      '1.   Beat 2 eggs with a pinch of salt until no streaks of white remain.',
+      '2.   Melt a knob of butter in a non-stick pan over a low heat.',
+      '3.   Pour in the eggs and leave them for 20 seconds.',
+      '4.   Stir slowly with a spatula, drawing the set egg in from the edges.',
+      '5.   Take the pan off the heat while the eggs still look slightly wet: they keep cooking.',
+      'Tip: a spoonful of milk or yoghurt stirred in at the end makes them extra creamy.',
+    ],
+  },
+  {
+    id: 'Eggs_1',
+    category: CookingBasicsCategory.Eggs,
+    title: 'Cracking an Egg Cleanly',
+    steps: [
+      '1.   Tap the egg firmly on a flat surface rather than the edge of a bowl.',
+      '2.   Look for a single crack around the middle.',
+      '3.   Hold the egg over a small cup, crack side down.',
+      '4.   Press your thumbs into the crack and pull the halves apart.',
+      '5.   Fish out any shell with a larger piece of shell: it cuts through the white.',
+      '6.   Tip the egg from the cup into your pan or bowl.',
+    ],
+  },
+  {
+    id: 'Eggs_2',
+    category: CookingBasicsCategory.Eggs,
+    title: 'Boiling Eggs',
+    steps: [
+      '1.   Use eggs at room temperature so the shells are less likely to crack.',
+      '2.   Bring a small pan of water to a gentle boil.',
+      '3.   Lower the eggs in carefully on a spoon.',
+      '4.   Time them: 6 minutes for a runny yolk, 8 for jammy, 10 for hard.',
+      '5.   Lift them straight into a bowl of cold water to stop the cooking.',
+      '6.   Tap all over and peel under running water, starting at the wide end.',
+      'Tip: very fresh eggs are harder to peel, so keep the newest box for poaching.',
+    ],
+  },
+  {
+    id: 'Eggs_3',
+    category: CookingBasicsCategory.Eggs,
+    title: 'Frying an Egg',
+    steps: [
+      '1.   Heat a little oil in a non-stick pan over a medium heat.',
+      '2.   Crack the egg into a cup, then slide it gently into the pan.',
+      'How do you like yours?:',
+      'Sunny side up: cook without turning until the white is set and the yolk is still runny.',
+      'Basted: spoon a little of the hot oil over the yolk until it turns opaque.',
+      'Over easy: flip the egg and cook for 20 seconds more.',
+      'Over hard: flip and cook for a minute or two, until the yolk is firm.',
+      'Tip: a lid over the pan sets the top of the white without flipping.',
+    ],
+  },
+  {
+    id: 'Eggs_4',
+    category: CookingBasicsCategory.Eggs,
+    title: 'Poaching\nthe Perfect Egg',
+    steps: [
+      'The swirl method:',
+      '1.   Bring a deep pan of water to a bare simmer and stir it to make a gentle whirlpool.',
+      '2.   Slip the egg into the centre and cook for 3 minutes, then lift it out with a slotted spoon.',
+      'The sieve method:',
+      '1.   Drain the egg in a fine sieve for a few seconds to lose the watery white, then slide it into simmering water for 3 minutes.',
+      'Tip: the fresher the egg, the neater it holds together.',
+    ],
+  },
+  {
+    id: 'Vegetables_0',
+    category: CookingBasicsCategory.Vegetables,
+    title: 'Washing\nLeafy Greens',
+    steps: [
+      '1.   Fill a large bowl or clean sink with cold water.',
+      '2.   Separate the leaves and swish them around so grit falls to the bottom.',
+      '3.   Lift the leaves out rather than pouring them out with the water.',
+      '4.   Dry them in a salad spinner or roll them in a clean tea towel.',
+    ],
+  },
+  {
+    id: 'Vegetables_1',
+    category: CookingBasicsCategory.Vegetables,
+    title: 'Knife Skills\nfor Vegetables',
+    steps: [
+      '1.   Use a sharp knife: a blunt one slips and needs more force.',
+      '2.   Put a damp cloth under the board so it doesn’t slide.',
+      '3.   Cut a thin slice off round vegetables to give them a flat base.',
+      '4.   Hold the food with your fingertips curled under, knuckles towards the blade.',
+      '5.   Let the blade rock from tip to heel rather than chopping straight down.',
+      '6.   To dice, cut slices, stack them, cut into sticks, then across into cubes.',
+      '7.   Keep the pieces the same size so they cook evenly.',
+      '8.   Scrape chopped food aside with the back of the blade, not the edge.',
+      '9.   Wash and dry the knife straight after use and store it safely.',
+    ],
+  },
+  {
+    id: 'Vegetables_2',
+    category: CookingBasicsCategory.Vegetables,
+    title: 'Steaming Vegetables',
+    steps: [
+      'Good for: broccoli, green beans, carrots, asparagus and most greens.',
+      '1.   Pour about 3 cm of water into a pan and bring it to the boil.',
+      '2.   Cut the vegetables into even pieces.',
+      '3.   Put them in a steamer basket or colander that sits above the water.',
+      '4.   Cover with a lid and steam until just tender: 3 to 8 minutes.',
+      '5.   Test with the tip of a knife and serve straight away.',
+    ],
+  },
+  {
+    id: 'Vegetables_3',
+    category: CookingBasicsCategory.Vegetables,
+    title: 'Roasting Basics',
+    steps: [
+      '1.   Heat the oven to 200 °C (180 °C fan) and toss the vegetables in a little oil.',
+      '2.   Spread them out in a single layer with space between them, and turn once halfway through.',
+    ],
+  },
+  {
+    id: 'Vegetables_4',
+    category: CookingBasicsCategory.Vegetables,
+    title: 'Stir-Frying Vegetables',
+    steps: [
+      '1.   Slice everything thinly and have it ready before you start.',
+      '2.   Heat a wok or large frying pan until it is very hot.',
+      '3.   Add a little oil and swirl it around the pan.',
+      '4.   Add the firmest vegetables first and keep them moving.',
+      '5.   Add softer vegetables and any sauce for the last minute or two.',
+      'Which vegetables go in when?:',
+      'First: carrots, broccoli stems, peppers and onions.',
+      'Next: mangetout, baby corn, mushrooms and courgettes.',
+      'Last: bean sprouts, spinach, spring onions and fresh herbs.',
+    ],
+  },
+  {
+    id: 'Vegetables_6',
+    category: CookingBasicsCategory.Vegetables,
+    title: 'Roasting Root Vegetables',
+    steps: [
+      '1.   Peel and cut carrots, parsnips, beetroot or sweet potato into 3 cm chunks.',
+      '2.   Toss with oil, a pinch of salt and a few thyme sprigs.',
+      '3.   Roast at 200 °C (180 °C fan) for 35 to 45 minutes, until golden at the edges.',
+    ],
+  },
+  {
+    id: 'Vegetables_7',
+    category: CookingBasicsCategory.Vegetables,
+    title: 'Browning Mushrooms',
+    steps: [
+      '1.   Wipe the mushrooms clean with kitchen paper instead of soaking them.',
+      '2.   Cook them in a hot pan with a little oil, without stirring, until browned underneath.',
+      '3.   Stir, season and cook for another minute or two.',
+    ],
+  },
+  {
+    id: 'Vegetables_8',
+    category: CookingBasicsCategory.Vegetables,
+    title: 'Keeping Greens Bright',
+    steps: [
+      'Blanching: a quick boil followed by an ice-cold bath keeps green vegetables vivid and crisp.',
+      '1.   Drop the greens into a large pan of boiling water for 1 to 2 minutes.',
+      '2.   Lift them straight into a bowl of iced water, then drain well.',
+    ],
+  },
+  {
+    id: 'Vegetables_9',
+    category: CookingBasicsCategory.Vegetables,
+    title: 'Storing Fresh Herbs',
+    steps: [
+      'Soft herbs such as parsley, coriander and basil keep best like a bunch of flowers: trim the stalks and stand them in a glass of water. Keep basil on the counter and the others loosely covered in the fridge.',
+      'Woody herbs such as rosemary, thyme and sage prefer to be wrapped in a slightly damp piece of kitchen paper and kept in a box or bag in the fridge.',
+    ],
+  },
+  {
+    id: 'Vegetables_10',
+    category: CookingBasicsCategory.Vegetables,
+    title: 'Choosing & Mashing Potatoes',
+    steps: [
+      'Which potato?:',
+      'Floury: fluffy when cooked, ideal for mash, baking and roasting.',
+      'Waxy: hold their shape, best for salads and sliced bakes.',
+      'All-rounder: somewhere in between and good for most jobs.',
+      'New potatoes: small and thin-skinned, lovely boiled whole.',
+      'Sweet potatoes: softer and sweeter, and they cook a little faster.',
+      'Smooth mash:',
+      '1.   Cut peeled floury potatoes into even chunks and cover with cold water.',
+      '2.   Bring to the boil and simmer for 15 to 20 minutes, until a knife slides in easily.',
+      '3.   Drain well and let them steam dry in the pan for a minute.',
+      '4.   Mash with a splash of warm milk and a little butter or olive oil.',
+    ],
+  },
+  {
+    id: 'Vegetables_11',
+    category: CookingBasicsCategory.Vegetables,
+    title: 'Cooking Corn on the Cob',
+    steps: [
+      'Pull off the husks and silky threads first, and snap long cobs in half.',
+      'Boil: 5 to 7 minutes in unsalted boiling water; salt can toughen the kernels.',
+      'Grill: brush lightly with oil and turn over a medium heat for 10 to 12 minutes.',
+      'Microwave: wrap in damp kitchen paper and cook for 3 to 4 minutes per cob.',
+    ],
+  },
+  {
+    id: 'Vegetables_12',
+    category: CookingBasicsCategory.Vegetables,
+    title: 'Caramelising Onions',
+    steps: [
+      'Patience: properly caramelised onions take 30 to 40 minutes and can’t be rushed with high heat.',
+      '1.   Halve and thinly slice the onions from root to tip.',
+      '2.   Warm a little oil in a wide, heavy pan over a medium-low heat.',
+      '3.   Add the onions with a pinch of salt and stir to coat them.',
+      '4.   Cook, stirring every few minutes, as they soften and turn golden.',
+      '5.   If they start to catch, add a splash of water and scrape the pan.',
+      '6.   Stop when they are deep amber, soft and sweet.',
+    ],
+  },
+  {
+    id: 'Sweets_0',
+    category: CookingBasicsCategory.Sweets,
+    title: 'Melting Chocolate Gently',
+    steps: [
+      '1.   Break the chocolate into small, even pieces and put them in a heatproof bowl.',
+      '2.   Sit the bowl over a pan of barely simmering water, without the bowl touching the water.',
+      '3.   Stir gently as it melts and keep every drop of water or steam out of the bowl.',
+      '4.   Lift the bowl off the pan when a few small lumps remain: they will melt as you stir.',
+    ],
+  },
+];
