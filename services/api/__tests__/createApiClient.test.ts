@@ -5,8 +5,7 @@ import { AuthStatus, AuthStrategy } from '../../identity/types';
 import { authorizationHeader, type ApiAuthState } from '../authorizationHeader';
 import { createApiClient, graphqlEndpoint } from '../createApiClient';
 import { requestApi } from '../requestApi';
-import { startGraphqlStub, type GraphqlStub } from '../testing/graphqlStub';
-import { nodeFetch } from '../testing/nodeFetch';
+import { setUpGraphqlStub } from '../testing/setUpGraphqlStub';
 
 const { AUTHENTICATING, AUTHENTICATED, UNAUTHENTICATED } = AuthStatus;
 const { UNSET, COGNITO_AUTHENTICATED, COGNITO_UNAUTHENTICATED } = AuthStrategy;
@@ -68,21 +67,12 @@ describe('graphqlEndpoint', () => {
 });
 
 describe('createApiClient against a server', () => {
-  let stub: GraphqlStub;
+  const stub = setUpGraphqlStub();
 
-  beforeAll(async () => {
-    stub = await startGraphqlStub();
-  });
-  afterAll(() => stub.close());
-  afterEach(() => jest.restoreAllMocks());
   beforeEach(() => {
-    stub.requests.length = 0;
     stub.answer({
       body: { data: { getCurrentUser: { __typename: 'UserResponse', id: 'u1', workspace: null } } },
     });
-    jest.replaceProperty(settings, 'DEBUG_LOCAL', true);
-    jest.replaceProperty(settings, 'API_URL', stub.host);
-    jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
   });
 
   it('sends the member header and asks for __typename in every selection', async () => {

@@ -11,8 +11,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { initialAuthState, type AuthState } from '../../../store/slices/auth';
 import { AuthStatus, AuthStrategy } from '../../identity/types';
 import { createApiDeletion, createApiOperation } from '../createApiOperation';
-import { startGraphqlStub, type GraphqlStub } from '../testing/graphqlStub';
-import { nodeFetch } from '../testing/nodeFetch';
+import { setUpGraphqlStub } from '../testing/setUpGraphqlStub';
 
 const findRecipe = createApiOperation<{ id: string } | undefined, { id: string; includeVersions?: boolean }>(
   'recipes/FIND_RECIPE_BY_ID',
@@ -77,19 +76,7 @@ async function run<Result, Arg>(
 }
 
 describe('createApiOperation', () => {
-  let stub: GraphqlStub;
-
-  beforeAll(async () => {
-    stub = await startGraphqlStub();
-  });
-  afterAll(() => stub.close());
-  beforeEach(() => {
-    stub.requests.length = 0;
-    jest.replaceProperty(settings, 'DEBUG_LOCAL', true);
-    jest.replaceProperty(settings, 'API_URL', stub.host);
-    jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const stub = setUpGraphqlStub();
 
   it('dispatches pending then fulfilled with the root field, sending the state’s credentials', async () => {
     stub.answer({ body: { data: { findRecipeById: { __typename: 'RecipeResponse', id: 'r1' } } } });

@@ -5,8 +5,8 @@ import { settings } from '../../../app/settings';
 import { combinedReducer } from '../../../store/rootReducer';
 import { createApiOperation } from '../createApiOperation';
 import { isBackendRefusal } from '../isBackendRefusal';
-import { startGraphqlStub, type GraphqlStub } from '../testing/graphqlStub';
-import { nodeFetch } from '../testing/nodeFetch';
+import type { GraphqlStub } from '../testing/graphqlStub';
+import { setUpGraphqlStub } from '../testing/setUpGraphqlStub';
 
 const getThing = createApiOperation<{ id: string } | undefined>('things/GET_THING', {
   document: gql`
@@ -19,16 +19,7 @@ const getThing = createApiOperation<{ id: string } | undefined>('things/GET_THIN
 });
 
 describe('isBackendRefusal', () => {
-  let stub: GraphqlStub;
-  beforeAll(async () => {
-    stub = await startGraphqlStub();
-  });
-  afterAll(() => stub.close());
-  beforeEach(() => {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
-    jest.replaceProperty(settings, 'DEBUG_LOCAL', true);
-    jest.replaceProperty(settings, 'API_URL', stub.host);
-  });
+  const stub = setUpGraphqlStub();
 
   async function rejectionOf(answer: Parameters<GraphqlStub['answer']>[0] | 'no server') {
     if (answer === 'no server') jest.replaceProperty(settings, 'API_URL', '127.0.0.1:9');

@@ -1,26 +1,15 @@
-import { settings } from '../../../app/settings';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { otaUpdates, type RunningUpdate } from '../../../platform/otaUpdates';
-import { startGraphqlStub, type GraphqlStub } from '../../api/testing/graphqlStub';
-import { nodeFetch } from '../../api/testing/nodeFetch';
+import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
 import { createMemberStore, MEMBER_TOKEN } from '../../user/testing/memberStore';
 import { getInfo, register } from '../operations';
 
-let stub: GraphqlStub;
+const stub = setUpGraphqlStub();
 
-beforeAll(async () => {
-  stub = await startGraphqlStub();
-});
-afterAll(() => stub.close());
 beforeEach(() => {
-  stub.requests.length = 0;
-  jest.replaceProperty(settings, 'DEBUG_LOCAL', true);
-  jest.replaceProperty(settings, 'API_URL', stub.host);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
   jest.spyOn(deviceInfo, 'getUniqueId').mockReturnValue('device-1');
   jest.spyOn(deviceInfo, 'getAppVersion').mockReturnValue('1.4.0');
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** Lets the update service's answer, already given, reach the store. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));

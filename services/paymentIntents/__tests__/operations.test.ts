@@ -2,12 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { settings } from '../../../app/settings';
 import { combinedReducer, type RootState } from '../../../store/store';
-import { startGraphqlStub, type GraphqlStub } from '../../api/testing/graphqlStub';
-import { nodeFetch } from '../../api/testing/nodeFetch';
+import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
 import { AuthStatus, AuthStrategy } from '../../identity/types';
 import { confirmPaymentIntent, createPaymentIntent, findPaymentIntentByParent } from '../operations';
 
-let stub: GraphqlStub;
+const stub = setUpGraphqlStub();
 
 function makeStore() {
   const initial = combinedReducer(undefined, { type: 'test/INIT' });
@@ -19,18 +18,6 @@ function makeStore() {
   const preloadedState: RootState = { ...initial, secure: { ...initial.secure, auth } };
   return configureStore({ reducer: combinedReducer, preloadedState });
 }
-
-beforeAll(async () => {
-  stub = await startGraphqlStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => {
-  stub.requests.length = 0;
-  jest.replaceProperty(settings, 'DEBUG_LOCAL', true);
-  jest.replaceProperty(settings, 'API_URL', stub.host);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const intent = {
   __typename: 'PaymentIntentResponse',

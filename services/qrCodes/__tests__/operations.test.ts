@@ -2,12 +2,11 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 
 import { settings } from '../../../app/settings';
 import { combinedReducer, type RootState } from '../../../store/store';
-import { startGraphqlStub, type GraphqlStub } from '../../api/testing/graphqlStub';
-import { nodeFetch } from '../../api/testing/nodeFetch';
+import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
 import { AuthStatus, AuthStrategy } from '../../identity/types';
 import { createQrCode, findQrCodeById, findQrCodeByParent, getOrCreateQrCode } from '../operations';
 
-let stub: GraphqlStub;
+const stub = setUpGraphqlStub();
 
 let seen: UnknownAction[];
 
@@ -30,18 +29,6 @@ function makeStore() {
     middleware: (defaults) => defaults().concat(recorder),
   });
 }
-
-beforeAll(async () => {
-  stub = await startGraphqlStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => {
-  stub.requests.length = 0;
-  jest.replaceProperty(settings, 'DEBUG_LOCAL', true);
-  jest.replaceProperty(settings, 'API_URL', stub.host);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('QR-code operations', () => {
   it.each([

@@ -1,22 +1,8 @@
-import { settings } from '../../../app/settings';
-import { startGraphqlStub, type GraphqlStub } from '../../api/testing/graphqlStub';
-import { nodeFetch } from '../../api/testing/nodeFetch';
+import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
 import { getCurrentUser, updateUser } from '../operations';
 import { createMemberStore, MEMBER_TOKEN } from '../testing/memberStore';
 
-let stub: GraphqlStub;
-
-beforeAll(async () => {
-  stub = await startGraphqlStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => {
-  stub.requests.length = 0;
-  jest.replaceProperty(settings, 'DEBUG_LOCAL', true);
-  jest.replaceProperty(settings, 'API_URL', stub.host);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
-});
-afterEach(() => jest.restoreAllMocks());
+const stub = setUpGraphqlStub();
 
 const alice = {
   __typename: 'UserResponse',

@@ -1,6 +1,4 @@
-import { settings } from '../../../app/settings';
-import { startGraphqlStub, type GraphqlStub } from '../../api/testing/graphqlStub';
-import { nodeFetch } from '../../api/testing/nodeFetch';
+import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
 import { createMemberStore } from '../../user/testing/memberStore';
 import {
   createUserDetails,
@@ -9,19 +7,7 @@ import {
   updateUserDietaryPreferences,
 } from '../operations';
 
-let stub: GraphqlStub;
-
-beforeAll(async () => {
-  stub = await startGraphqlStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => {
-  stub.requests.length = 0;
-  jest.replaceProperty(settings, 'DEBUG_LOCAL', true);
-  jest.replaceProperty(settings, 'API_URL', stub.host);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
-});
-afterEach(() => jest.restoreAllMocks());
+const stub = setUpGraphqlStub();
 
 const owner = { ownerId: 'alice', ownerObjectType: 'USER' } as const;
 const record = { __typename: 'UserDetailsResponse', id: 'd1', ...owner, givenName: 'Alice' };
