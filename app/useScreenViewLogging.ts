@@ -1,7 +1,14 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { logScreenView } from '../platform/analytics';
+
+/**
+ * How long the navigation state must stay still before the focused route counts as viewed. A navigator
+ * that has just come into view reports its own route for a moment before its first screen mounts;
+ * waiting this long keeps those placeholders, and screens passed through at once, out of the log.
+ */
+export const SCREEN_VIEW_SETTLE_MS = 300;
 
 /**
  * Logs a screen view whenever the innermost focused route's name changes. Hand the result to the
@@ -9,6 +16,8 @@ import { logScreenView } from '../platform/analytics';
  */
 export function useScreenViewLogging(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) {
   const lastScreenName = useRef('');
+  const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settling.current), []);
 
   const recordCurrentScreen = () => {
     if (!navigationRef.current) return;
@@ -19,5 +28,10 @@ export function useScreenViewLogging(navigationRef: NavigationContainerRefWithCu
     lastScreenName.current = name;
   };
 
-  return { onReady: recordCurrentScreen, onStateChange: recordCurrentScreen };
+  const recordOnceSettled = () => {
+    clearTimeout(settling.current);
+    settling.current = setTimeout(recordCurrentScreen, SCREEN_VIEW_SETTLE_MS);
+  };
+
+  return { onReady: recordOnceSettled, onStateChange: recordOnceSettled };
 }

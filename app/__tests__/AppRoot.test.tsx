@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logScreenView } from '../../platform/analytics';
 import { AppRoot } from '../AppRoot';
+import { SCREEN_VIEW_SETTLE_MS } from '../useScreenViewLogging';
 
 // The restore gate is driven through storage that answers only when the test says so.
 jest.mock('../../store/store', () => {
@@ -52,21 +53,39 @@ const { openStorage } = jest.requireMock<{ openStorage: () => void }>('../../sto
 
 const loggedScreens = () => jest.mocked(logScreenView).mock.calls.map(([name]) => name);
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(SCREEN_VIEW_SETTLE_MS));
+
 it('draws nothing and starts no shell until both roots are restored, then logs a view per route change', async () => {
   render(<AppRoot />);
-  await act(async () => undefined);
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
   expect(screen.queryByTestId('lifecycle-shell')).toBeNull();
   expect(screen.toJSON()).toMatchObject({ children: null });
 
   await act(async () => openStorage());
-  await screen.findByTestId('to-sign-in');
+  await settle();
+  expect(screen.getByTestId('to-sign-in')).toBeTruthy();
   expect(loggedScreens()).toEqual(['Welcome']);
 
-  fireEvent.press(screen.getByTestId('to-sign-in'));
-  await screen.findByTestId('same-route');
+  await press('to-sign-in');
+  await settle();
   // A change of the route's parameters leaves the screen as it is: nothing is logged.
-  fireEvent.press(screen.getByTestId('same-route'));
-  fireEvent.press(screen.getByTestId('back'));
-  await act(async () => undefined);
+  await press('same-route');
+  await settle();
+  await press('back');
+  await settle();
+  expect(loggedScreens()).toEqual(['Welcome', 'SignIn', 'Welcome']);
+
+  // A screen passed through before the navigation comes to rest is not counted as viewed.
+  await press('to-sign-in');
+  await press('back');
+  await settle();
   expect(loggedScreens()).toEqual(['Welcome', 'SignIn', 'Welcome']);
 });
