@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { TaxonomyResponse } from '../../taxonomies/types';
-import { createContentTestStore } from '../../taxonomies/testing/contentTestStore';
 import { graphqlError, scriptedFetch, type ScriptedRequest } from '../../taxonomies/testing/scriptedFetch';
+import { createMemberStore } from '../../user/testing/memberStore';
 import {
   deleteBlog,
   findBlogById,
@@ -37,9 +37,9 @@ describe('hot-topic operations', () => {
     const requests = answerBy(() => ({
       body: { data: { findBlogById: { id: 'b1', contentAsHtml: '<p>x</p>' } } },
     }));
-    const { store, dispatch } = createContentTestStore();
-    dispatch(fulfilled('blogs/GET_PUBLISHED_BLOGS', [{ id: 'b1', title: 'Listed' }]));
-    await dispatch(findBlogById({ id: 'b1' }));
+    const { store } = createMemberStore();
+    store.dispatch(fulfilled('blogs/GET_PUBLISHED_BLOGS', [{ id: 'b1', title: 'Listed' }]));
+    await store.dispatch(findBlogById({ id: 'b1' }));
     expect(requests[0]?.variables).toEqual({ id: 'b1', includeVersions: false });
     expect(store.getState().main.blogs.entities.b1).toEqual({
       id: 'b1',
@@ -50,22 +50,22 @@ describe('hot-topic operations', () => {
 
   it('treat a published list without a list as empty', async () => {
     answerBy(() => ({ body: { data: { getPublishedBlogs: null } } }));
-    const { store, dispatch } = createContentTestStore();
-    dispatch(fulfilled('blogs/GET_PUBLISHED_BLOGS', [{ id: 'b1' }]));
-    const result = await dispatch(getPublishedBlogs());
+    const { store } = createMemberStore();
+    store.dispatch(fulfilled('blogs/GET_PUBLISHED_BLOGS', [{ id: 'b1' }]));
+    const result = await store.dispatch(getPublishedBlogs());
     expect(result.payload).toEqual([]);
     expect(store.getState().main.blogs.ids).toEqual([]);
   });
 
   it('resolve a deletion to the id passed in', async () => {
     answerBy(() => ({ body: { data: { deleteBlog: null } } }));
-    const { dispatch } = createContentTestStore();
-    expect((await dispatch(deleteBlog({ id: 'b9' }))).payload).toBe('b9');
+    const { store } = createMemberStore();
+    expect((await store.dispatch(deleteBlog({ id: 'b9' }))).payload).toBe('b9');
   });
 
   it('replace the filter params whole through the plain action', () => {
-    const { store, dispatch } = createContentTestStore();
-    dispatch(setBlogsFilterParams({ params: { CATEGORY: ['gut'] } }));
+    const { store } = createMemberStore();
+    store.dispatch(setBlogsFilterParams({ params: { CATEGORY: ['gut'] } }));
     expect(store.getState().main.blogs.filter).toEqual({ params: { CATEGORY: ['gut'] }, ids: [] });
   });
 });
@@ -83,17 +83,17 @@ describe('updateBlog', () => {
         },
       };
     });
-    const { store, dispatch } = createContentTestStore();
-    dispatch(fulfilled('blogs/FIND_BLOG_BY_ID', { id: 'b1', title: 'Before', taxonomies: [gut] }));
+    const { store } = createMemberStore();
+    store.dispatch(fulfilled('blogs/FIND_BLOG_BY_ID', { id: 'b1', title: 'Before', taxonomies: [gut] }));
     // Workspace recipe taxonomies never stand in for a hot topic's additions.
-    dispatch(
+    store.dispatch(
       fulfilled(
         'taxonomy/GET_ALL_TAXONOMIES_FOR_ENTITY_TYPE',
         [{ id: 'w', name: 'sleep', friendlyName: 'Sleep Well', taxonomyType: 'CATEGORY' }],
         { objectType: 'RECIPE' },
       ),
     );
-    const result = await dispatch(updateBlog(arg));
+    const result = await store.dispatch(updateBlog(arg));
     return { result, requests, store };
   }
 

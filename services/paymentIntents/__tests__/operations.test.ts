@@ -1,23 +1,19 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { settings } from '../../../app/settings';
-import { combinedReducer, type RootState } from '../../../store/store';
+import { initialAuthState } from '../../../store/slices/auth';
 import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
 import { AuthStatus, AuthStrategy } from '../../identity/types';
+import { createMemberStore } from '../../user/testing/memberStore';
 import { confirmPaymentIntent, createPaymentIntent, findPaymentIntentByParent } from '../operations';
 
 const stub = setUpGraphqlStub();
 
-function makeStore() {
-  const initial = combinedReducer(undefined, { type: 'test/INIT' });
-  const auth = {
-    status: AuthStatus.AUTHENTICATED,
-    strategy: AuthStrategy.COGNITO_UNAUTHENTICATED,
-    token: 'guest',
-  };
-  const preloadedState: RootState = { ...initial, secure: { ...initial.secure, auth } };
-  return configureStore({ reducer: combinedReducer, preloadedState });
-}
+const guest = {
+  ...initialAuthState,
+  status: AuthStatus.AUTHENTICATED,
+  strategy: AuthStrategy.COGNITO_UNAUTHENTICATED,
+  token: 'guest',
+};
+const makeStore = () => createMemberStore({ auth: guest }).store;
 
 const intent = {
   __typename: 'PaymentIntentResponse',

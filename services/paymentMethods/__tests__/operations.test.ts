@@ -1,8 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import { combinedReducer, type RootState } from '../../../store/store';
 import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
-import { AuthStatus, AuthStrategy } from '../../identity/types';
+import { createMemberStore } from '../../user/testing/memberStore';
 import {
   createStripePaymentMethod,
   deleteStripePaymentMethod,
@@ -12,24 +9,13 @@ import {
 
 const stub = setUpGraphqlStub();
 
-function makeStore() {
-  const initial = combinedReducer(undefined, { type: 'test/INIT' });
-  const auth = {
-    status: AuthStatus.AUTHENTICATED,
-    strategy: AuthStrategy.COGNITO_AUTHENTICATED,
-    token: 'member',
-  };
-  const preloadedState: RootState = { ...initial, secure: { ...initial.secure, auth } };
-  return configureStore({ reducer: combinedReducer, preloadedState });
-}
-
 const first = { __typename: 'StripePaymentMethodResponse', id: 'pm_1', createdAt: '1600000000000' };
 const second = { __typename: 'StripePaymentMethodResponse', id: 'pm_2', createdAt: '1700000000000' };
 
 describe('payment-method operations', () => {
   it('loads the list, keeping the first method sent as the default', async () => {
     stub.answer({ body: { data: { getStripePaymentMethods: [first, second] } } });
-    const store = makeStore();
+    const { store } = createMemberStore();
     await store.dispatch(getStripePaymentMethods());
 
     const held = store.getState().secure.stripePaymentMethods;
@@ -40,7 +26,7 @@ describe('payment-method operations', () => {
 
   it('saves a method by its provider id and shows it only after the next load', async () => {
     stub.answer({ body: { data: { createStripePaymentMethod: true } } });
-    const store = makeStore();
+    const { store } = createMemberStore();
     const done = await store.dispatch(createStripePaymentMethod({ paymentMethodId: 'pm_new' }));
 
     expect(done.payload).toBe(true);
@@ -52,7 +38,7 @@ describe('payment-method operations', () => {
     ['confirms', true, { id: 'pm_1' }, ['pm_2']],
     ['declines', false, undefined, ['pm_2', 'pm_1']],
   ])('deletes only when the backend %s', async (_, answer, result, ids) => {
-    const store = makeStore();
+    const { store } = createMemberStore();
     stub.answer({ body: { data: { getStripePaymentMethods: [first, second] } } });
     await store.dispatch(getStripePaymentMethods());
 
@@ -72,7 +58,7 @@ describe('payment-method operations', () => {
   });
 
   it('chooses a default on the device only, ending the shared fetch entry', async () => {
-    const store = makeStore();
+    const { store } = createMemberStore();
     await store.dispatch(setDefaultPaymentMethod({ paymentMethod: second }));
     expect(store.getState().secure.stripePaymentMethods.defaultPaymentMethod).toEqual(second);
 
@@ -83,7 +69,7 @@ describe('payment-method operations', () => {
   });
 
   it('keeps the collection when a load fails, with the error in request status', async () => {
-    const store = makeStore();
+    const { store } = createMemberStore();
     stub.answer({ body: { data: { getStripePaymentMethods: [first] } } });
     await store.dispatch(getStripePaymentMethods());
     stub.answer({ body: { data: null, errors: [{ message: 'Provider unavailable' }] } });

@@ -1,34 +1,9 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-
 import { settings } from '../../../app/settings';
-import { combinedReducer, type RootState } from '../../../store/store';
 import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
-import { AuthStatus, AuthStrategy } from '../../identity/types';
+import { createMemberStore, MEMBER_TOKEN } from '../../user/testing/memberStore';
 import { createQrCode, findQrCodeById, findQrCodeByParent, getOrCreateQrCode } from '../operations';
 
 const stub = setUpGraphqlStub();
-
-let seen: UnknownAction[];
-
-function makeStore() {
-  const initial = combinedReducer(undefined, { type: 'test/INIT' });
-  const auth = {
-    status: AuthStatus.AUTHENTICATED,
-    strategy: AuthStrategy.COGNITO_AUTHENTICATED,
-    token: 'member',
-  };
-  const preloadedState: RootState = { ...initial, secure: { ...initial.secure, auth } };
-  seen = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  return configureStore({
-    reducer: combinedReducer,
-    preloadedState,
-    middleware: (defaults) => defaults().concat(recorder),
-  });
-}
 
 describe('QR-code operations', () => {
   it.each([
@@ -55,13 +30,13 @@ describe('QR-code operations', () => {
     '%s stores the returned code through plain start and complete actions',
     async (field, operation, name, variables) => {
       stub.answer({ body: { data: { [field]: { __typename: 'QrCodeResponse', id: 'qr-7' } } } });
-      const store = makeStore();
+      const { store } = createMemberStore();
       const seen: string[] = [];
       store.subscribe(() => seen.push(JSON.stringify(store.getState().main.qrCode)));
       await store.dispatch(operation());
 
       expect(stub.requests[0]?.body.variables).toEqual(variables);
-      expect(stub.requests[0]?.headers.authorization).toBe('COGNITO member');
+      expect(stub.requests[0]?.headers.authorization).toBe(`COGNITO ${MEMBER_TOKEN}`);
       expect(seen.map((text) => JSON.parse(text))).toEqual([
         { loading: true },
         { loading: false, qrCode: { __typename: 'QrCodeResponse', id: 'qr-7' } },
@@ -72,7 +47,7 @@ describe('QR-code operations', () => {
   );
 
   it('records a failure as its message and never rejects', async () => {
-    const store = makeStore();
+    const { store } = createMemberStore();
     stub.answer({ body: { data: { findQrCodeById: { id: 'qr-1' } } } });
     await store.dispatch(findQrCodeById({ id: 'qr-1' }));
 

@@ -2,13 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { TaxonomyResponse } from '../../taxonomies/types';
 import type { TaxonomyInput } from '../../taxonomies/reconcileTaxonomies';
-import { createContentTestStore, MEMBER_TOKEN } from '../../taxonomies/testing/contentTestStore';
 import {
   graphqlError,
   scriptedFetch,
   type ScriptedAnswer,
   type ScriptedRequest,
 } from '../../taxonomies/testing/scriptedFetch';
+import { createMemberStore, MEMBER_TOKEN } from '../../user/testing/memberStore';
 import {
   createRecipe,
   deleteRecipe,
@@ -61,9 +61,9 @@ const fulfilled = (type: string, payload: unknown, arg?: unknown): UnknownAction
 describe('recipe operations', () => {
   it('send includeVersions as false unless asked, with the member’s session', async () => {
     const requests = answerBy(() => ({ body: { data: { findRecipeById: { id: 'r1', title: 'Stew' } } } }));
-    const { store, dispatch } = createContentTestStore();
-    await dispatch(findRecipeById({ id: 'r1' }));
-    await dispatch(findRecipeById({ id: 'r1', includeVersions: true }));
+    const { store } = createMemberStore();
+    await store.dispatch(findRecipeById({ id: 'r1' }));
+    await store.dispatch(findRecipeById({ id: 'r1', includeVersions: true }));
     expect(requests.map((request) => [request.variables, request.authorization])).toEqual([
       [{ id: 'r1', includeVersions: false }, `COGNITO ${MEMBER_TOKEN}`],
       [{ id: 'r1', includeVersions: true }, `COGNITO ${MEMBER_TOKEN}`],
@@ -73,20 +73,20 @@ describe('recipe operations', () => {
 
   it('treat a published list without data as empty, which empties the collection', async () => {
     answerBy(() => ({ body: { data: { getPublishedRecipes: [{ id: 'a' }] } } }));
-    const { store, dispatch } = createContentTestStore();
-    await dispatch(getPublishedRecipes());
+    const { store } = createMemberStore();
+    await store.dispatch(getPublishedRecipes());
     expect(store.getState().main.recipes.ids).toEqual(['a']);
     answerBy(() => ({ body: { data: null } }));
-    const result = await dispatch(getPublishedRecipes());
+    const result = await store.dispatch(getPublishedRecipes());
     expect(result).toMatchObject({ type: 'recipes/GET_PUBLISHED_RECIPES/fulfilled', payload: [] });
     expect(store.getState().main.recipes.ids).toEqual([]);
   });
 
   it('reject with the first GraphQL error and leave the stored recipes alone', async () => {
-    const { store, dispatch } = createContentTestStore();
-    dispatch(fulfilled('recipes/GET_PUBLISHED_RECIPES', [{ id: 'kept' }]));
+    const { store } = createMemberStore();
+    store.dispatch(fulfilled('recipes/GET_PUBLISHED_RECIPES', [{ id: 'kept' }]));
     answerBy(() => ({ body: { data: null, errors: [{ message: 'first' }, { message: 'second' }] } }));
-    const result = await dispatch(getPublishedRecipes());
+    const result = await store.dispatch(getPublishedRecipes());
     expect(result).toMatchObject({
       type: 'recipes/GET_PUBLISHED_RECIPES/rejected',
       error: { message: 'first' },
@@ -96,23 +96,23 @@ describe('recipe operations', () => {
 
   it('resolve a deletion to the id passed in, whatever the answer', async () => {
     answerBy(() => ({ body: { data: { deleteRecipe: 'something else' } } }));
-    const { store, dispatch } = createContentTestStore();
-    dispatch(fulfilled('recipes/GET_PUBLISHED_RECIPES', [{ id: 'r1' }, { id: 'r2' }]));
-    const result = await dispatch(deleteRecipe({ id: 'r1' }));
+    const { store } = createMemberStore();
+    store.dispatch(fulfilled('recipes/GET_PUBLISHED_RECIPES', [{ id: 'r1' }, { id: 'r2' }]));
+    const result = await store.dispatch(deleteRecipe({ id: 'r1' }));
     expect(result.payload).toBe('r1');
     expect(store.getState().main.recipes.ids).toEqual(['r2']);
   });
 
   it('record the created recipe', async () => {
     answerBy(() => ({ body: { data: { createRecipe: { id: 'fresh', title: 'Untitled' } } } }));
-    const { store, dispatch } = createContentTestStore();
-    await dispatch(createRecipe({ ownerId: 'u1' }));
+    const { store } = createMemberStore();
+    await store.dispatch(createRecipe({ ownerId: 'u1' }));
     expect(store.getState().main.recipes.createRecipeId).toBe('fresh');
   });
 
   it('store the search text through the plain action', () => {
-    const { store, dispatch } = createContentTestStore();
-    dispatch(setRecipesSearch({ search: 'oats' }));
+    const { store } = createMemberStore();
+    store.dispatch(setRecipesSearch({ search: 'oats' }));
     expect(store.getState().main.recipes.search).toBe('oats');
   });
 });
@@ -147,11 +147,15 @@ describe('updateRecipe', () => {
         },
       };
     });
-    const { store, dispatch } = createContentTestStore();
-    dispatch(fulfilled('taxonomy/GET_ALL_TAXONOMIES_FOR_ENTITY_TYPE', workspace, { objectType: 'RECIPE' }));
+    const { store } = createMemberStore();
+    store.dispatch(
+      fulfilled('taxonomy/GET_ALL_TAXONOMIES_FOR_ENTITY_TYPE', workspace, { objectType: 'RECIPE' }),
+    );
     if (options.stored ?? true)
-      dispatch(fulfilled('recipes/FIND_RECIPE_BY_ID', { id: 'r1', title: 'Before', taxonomies: attached }));
-    const result = await dispatch(
+      store.dispatch(
+        fulfilled('recipes/FIND_RECIPE_BY_ID', { id: 'r1', title: 'Before', taxonomies: attached }),
+      );
+    const result = await store.dispatch(
       updateRecipe({ id: 'r1', title: 'Updated', servingSize: undefined, taxonomies }),
     );
     const sent = requests.map(({ operationName, variables }) =>
@@ -247,8 +251,8 @@ describe('updateRecipe', () => {
 
   it('sends the other fields as variables, leaving out what the caller left out', async () => {
     const requests = answerBy(() => ({ body: { data: { updateRecipe: { id: 'r1' } } } }));
-    const { dispatch } = createContentTestStore();
-    await dispatch(updateRecipe({ id: 'r1', title: 'T', author: null, isFeatured: false }));
+    const { store } = createMemberStore();
+    await store.dispatch(updateRecipe({ id: 'r1', title: 'T', author: null, isFeatured: false }));
     expect(requests[0]?.variables).toEqual({ id: 'r1', title: 'T', author: null, isFeatured: false });
   });
 

@@ -1,4 +1,5 @@
 import { ObjectType } from '../../../store/enums';
+import { createMemberStore, MEMBER_TOKEN } from '../../user/testing/memberStore';
 import { getAllTaxonomiesForEntityType } from '../operations';
 import {
   addTaxonomyToEntityService,
@@ -10,7 +11,6 @@ import {
   updateTaxonomiesForTaxonomyTypeService,
   updateTaxonomyForEntityService,
 } from '../taxonomyService';
-import { createContentTestStore, MEMBER_TOKEN } from '../testing/contentTestStore';
 import { graphqlError, scriptedFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
 
 const guest = {
@@ -144,8 +144,8 @@ describe('taxonomy services', () => {
 describe('getAllTaxonomiesForEntityType', () => {
   it('loads a workspace’s taxonomies with the session and lands them in the slice of that type', async () => {
     const requests = answerWith({ body: { data: { getAllTaxonomiesForEntityType: [soups] } } });
-    const { store, dispatch } = createContentTestStore();
-    const result = await dispatch(
+    const { store } = createMemberStore();
+    const result = await store.dispatch(
       getAllTaxonomiesForEntityType({ objectType: ObjectType.Recipe, ownerId: 'w1' }),
     );
     expect(result.type).toBe('taxonomy/GET_ALL_TAXONOMIES_FOR_ENTITY_TYPE/fulfilled');
@@ -158,11 +158,11 @@ describe('getAllTaxonomiesForEntityType', () => {
   });
 
   it('fulfils without a payload after a failure and keeps the stored taxonomies', async () => {
-    const { store, dispatch } = createContentTestStore();
+    const { store } = createMemberStore();
     answerWith({ body: { data: { getAllTaxonomiesForEntityType: [soups] } } });
-    await dispatch(getAllTaxonomiesForEntityType({ objectType: ObjectType.Blog, ownerId: 'w1' }));
+    await store.dispatch(getAllTaxonomiesForEntityType({ objectType: ObjectType.Blog, ownerId: 'w1' }));
     answerWith(graphqlError('Workspace unavailable'));
-    const result = await dispatch(
+    const result = await store.dispatch(
       getAllTaxonomiesForEntityType({ objectType: ObjectType.Blog, ownerId: 'w1' }),
     );
     expect(result).toMatchObject({

@@ -1,27 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import { combinedReducer, type RootState } from '../../../store/store';
 import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
-import { AuthStatus, AuthStrategy } from '../../identity/types';
+import { createMemberStore } from '../../user/testing/memberStore';
 import { validateUserSetting } from '../operations';
 
 const stub = setUpGraphqlStub();
 
-function makeStore() {
-  const initial = combinedReducer(undefined, { type: 'test/INIT' });
-  const auth = {
-    status: AuthStatus.AUTHENTICATED,
-    strategy: AuthStrategy.COGNITO_AUTHENTICATED,
-    token: 'member',
-  };
-  const preloadedState: RootState = { ...initial, secure: { ...initial.secure, auth } };
-  return configureStore({ reducer: combinedReducer, preloadedState });
-}
-
 describe('validateUserSetting', () => {
   it.each([true, false])('keeps the answer %s with the kind asked about', async (isValid) => {
     stub.answer({ body: { data: { validateUserSetting: isValid } } });
-    const store = makeStore();
+    const { store } = createMemberStore();
     const done = await store.dispatch(
       validateUserSetting({ attrType: 'PHONE_NUMBER', attrValue: '+61400000000' }),
     );
@@ -37,13 +23,13 @@ describe('validateUserSetting', () => {
 
   it('leaves an empty answer when the response has no data', async () => {
     stub.answer({ body: {} });
-    const store = makeStore();
+    const { store } = createMemberStore();
     await store.dispatch(validateUserSetting({ attrType: 'EMAIL', attrValue: 'ana@example.com' }));
     expect(store.getState().secure.userSettings.lastValidatedAttr).toEqual({});
   });
 
   it('marks a failure and keeps the previous answer', async () => {
-    const store = makeStore();
+    const { store } = createMemberStore();
     stub.answer({ body: { data: { validateUserSetting: true } } });
     await store.dispatch(validateUserSetting({ attrType: 'EMAIL', attrValue: 'ana@example.com' }));
     stub.answer({ body: { data: null, errors: [{ message: 'Unknown attribute type' }] } });

@@ -1,8 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import { combinedReducer, type RootState } from '../../../store/store';
 import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
-import { AuthStatus, AuthStrategy } from '../../identity/types';
+import { createMemberStore } from '../../user/testing/memberStore';
 import {
   createWorkspace,
   createWorkspaceUser,
@@ -15,17 +12,6 @@ import {
 import type { WorkspaceResponse } from '../types';
 
 const stub = setUpGraphqlStub();
-
-function makeStore() {
-  const initial = combinedReducer(undefined, { type: 'test/INIT' });
-  const auth = {
-    status: AuthStatus.AUTHENTICATED,
-    strategy: AuthStrategy.COGNITO_AUTHENTICATED,
-    token: 'member',
-  };
-  const preloadedState: RootState = { ...initial, secure: { ...initial.secure, auth } };
-  return configureStore({ reducer: combinedReducer, preloadedState });
-}
 
 const workspace: WorkspaceResponse = {
   __typename: 'WorkspaceResponse',
@@ -41,12 +27,12 @@ describe('workspace operations', () => {
     ['a null list', { data: { getWorkspaces: null } }],
   ])('resolves the list to [] for %s', async (_, body) => {
     stub.answer({ body });
-    const done = await makeStore().dispatch(getWorkspacesForCurrentUser());
+    const done = await createMemberStore().store.dispatch(getWorkspacesForCurrentUser());
     expect(done.payload).toEqual([]);
   });
 
   it('reads, creates and updates workspaces as the response holds them, sending only what is given', async () => {
-    const store = makeStore();
+    const { store } = createMemberStore();
     stub.answer({ body: { data: { findWorkspaceById: workspace } } });
     expect((await store.dispatch(findWorkspaceById({ id: 'w1' }))).payload).toEqual(workspace);
     stub.answer({ body: { data: { createWorkspace: workspace } } });
@@ -77,7 +63,7 @@ describe('workspace operations', () => {
         },
       },
     });
-    const store = makeStore();
+    const { store } = createMemberStore();
     const running = store.dispatch(
       createWorkspaceUser({ workspaceId: 'w1', email: 'sam@example.com', permissionRole: 'COLLABORATOR' }),
     );
@@ -92,7 +78,7 @@ describe('workspace operations', () => {
   });
 
   it('changes and removes a member, resolving to the argument whatever the server answers', async () => {
-    const store = makeStore();
+    const { store } = createMemberStore();
     const change = { workspace, workspaceId: 'w1', workspaceUserId: 'wu9', permissionRole: 'ADMIN' } as const;
     stub.answer({
       body: { data: { updateWorkspaceUser: { id: 'wu9', ownerId: 'u2', permissionRole: 'VIEWER' } } },
@@ -112,7 +98,7 @@ describe('workspace operations', () => {
 
   it('rejects a member change with the first GraphQL error', async () => {
     stub.answer({ body: { data: null, errors: [{ message: 'Not allowed' }, { message: 'Other' }] } });
-    const store = makeStore();
+    const { store } = createMemberStore();
     const done = await store.dispatch(deleteWorkspaceUser({ workspaceId: 'w1', workspaceUserId: 'wu9' }));
 
     expect(done.type).toBe('workspace/DELETE_WORKSPACE_USER/rejected');
