@@ -3,7 +3,7 @@ import { type ImageRequireSource, ImageBackground, StyleSheet, TouchableOpacity,
 
 import { CachedImageBackground } from '../platform/cachedImage';
 import { Colors, Fonts } from '../theme';
-import { type CatalogueName, SvgIcons } from './icons';
+import { isCatalogueName, SvgIcons } from './icons';
 import { Text } from './Text';
 
 export interface MenuCardProps {
@@ -21,8 +21,7 @@ export interface MenuCardProps {
 export function MenuCard({ title, image, imageUrl, icon, iconColor, onPress, testID }: MenuCardProps) {
   // Kept for the life of the row: a picture that failed once stays covered.
   const [failed, setFailed] = useState(false);
-  const Icon =
-    icon !== undefined && Object.hasOwn(SvgIcons, icon) ? SvgIcons[icon as CatalogueName] : undefined;
+  const Icon = icon !== undefined && isCatalogueName(icon) ? SvgIcons[icon] : undefined;
   const markFailed = () => setFailed(true);
 
   const failureCover: ReactNode = failed && (

@@ -1,7 +1,7 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme';
-import { type IconName, SvgIcons } from './icons';
+import { type IconName, isCatalogueName, SvgIcons } from './icons';
 
 export interface SVGButtonProps {
   icon: IconName;
@@ -29,7 +29,7 @@ export function SVGButton({
   accessibilityLabel,
   testID,
 }: SVGButtonProps) {
-  const Icon = Object.hasOwn(SvgIcons, icon) ? SvgIcons[icon] : undefined;
+  const Icon = isCatalogueName(icon) ? SvgIcons[icon] : undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"

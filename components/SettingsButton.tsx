@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
-import { type IconName, SvgIcons } from './icons';
+import { type IconName, isCatalogueName, SvgIcons } from './icons';
 import { Text } from './Text';
 
 export interface SettingsButtonProps {
@@ -16,7 +16,7 @@ export interface SettingsButtonProps {
 const TOUCH_SLOP = 15;
 
 export function SettingsButton({ title, icon, onPress, divider = false, testID }: SettingsButtonProps) {
-  const Icon = Object.hasOwn(SvgIcons, icon) ? SvgIcons[icon] : undefined;
+  const Icon = isCatalogueName(icon) ? SvgIcons[icon] : undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"

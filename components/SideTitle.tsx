@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { capitaliseFirstLetter } from '../store/utils';
 import { Fonts } from '../theme';
-import { type CatalogueName, SvgIcons } from './icons';
+import { isCatalogueName, SvgIcons } from './icons';
 import { Text } from './Text';
 
 // Read once at start-up, like the theme's metrics.
@@ -31,8 +31,7 @@ export function SideTitle({
   icon,
   onPress,
 }: SideTitleProps) {
-  const Icon =
-    icon !== undefined && Object.hasOwn(SvgIcons, icon) ? SvgIcons[icon as CatalogueName] : undefined;
+  const Icon = icon !== undefined && isCatalogueName(icon) ? SvgIcons[icon] : undefined;
   return (
     <View style={styles.column}>
       {showPrimaryText && <Text style={styles.title}>{capitaliseWords(primaryText)}</Text>}

@@ -55,7 +55,12 @@ export const SvgIcons: Readonly<Record<CatalogueName, SvgIcon>> = Object.freeze(
   TabProfileSelected: svgIcon('TabProfileSelected', selectedTab(TabProfile, Colors.profile)),
 });
 
+/** Whether the catalogue has an icon of that name (its own, not one inherited from `Object`). */
+export function isCatalogueName(name: string): name is CatalogueName {
+  return Object.hasOwn(SvgIcons, name);
+}
+
 /** Looks an icon up by name given as text; a name the catalogue lacks finds none. */
 export function findIcon(name: string): SvgIcon | undefined {
-  return Object.hasOwn(SvgIcons, name) ? SvgIcons[name as CatalogueName] : undefined;
+  return isCatalogueName(name) ? SvgIcons[name] : undefined;
 }
