@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors, Fonts } from '../theme';
-import { FontGlyph, type GlyphFamily } from './IconButton';
+import { FontGlyph, type GlyphFamily } from './FontGlyph';
 import { Text } from './Text';
 
 export interface IconTextButtonProps {
