@@ -29,12 +29,10 @@ test('a first launch opens the welcome screen', async () => {
 });
 
 test('a returning user reaches the tabs, opens Search over them and closes it', async () => {
-  const page = await app.openPage();
+  const stored = storedSecureRoot({ currentUser: { id: 'user-1' }, favourites: {}, notes: {} });
+  const page = await app.openPage('/', { localStorage: { [stored.key]: stored.value } });
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  const stored = storedSecureRoot({ currentUser: { id: 'user-1' }, favourites: {}, notes: {} });
-  await page.evaluate(({ key, value }) => localStorage.setItem(key, value), stored);
-  await page.reload();
 
   await onView(page, 'screen-HomeScreen');
   await saveScreenshot(page, 'frame-home-tab');

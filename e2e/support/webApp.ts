@@ -15,13 +15,21 @@ import { serveStatic, type StaticServer } from '../../scripts/staticServer';
  */
 export const WEB_BUILD_DIR = process.env.WEB_BUILD_DIR ?? join(__dirname, '..', '..', 'dist', 'web-e2e');
 
+export interface OpenPageOptions {
+  /**
+   * Entries written to localStorage before the app's first script runs. Seeding after the app has
+   * started doesn't work: the app writes its own state back when the page is hidden on reload.
+   */
+  localStorage?: Record<string, string>;
+}
+
 export interface WebAppSession {
   readonly url: string;
   readonly page: Page;
   /** The local backend the app talks to (its settings, fault injection, token lifetimes). */
   readonly backend: LocalBackend;
   /** Opens a fresh phone-sized page at a path of the served build. */
-  openPage(path?: string): Promise<Page>;
+  openPage(path?: string, options?: OpenPageOptions): Promise<Page>;
 }
 
 /**
@@ -70,10 +78,18 @@ export function serveWebApp(): WebAppSession {
       if (!backend) throw new Error('the local backend runs only inside a test');
       return backend;
     },
-    async openPage(path = '/') {
+    async openPage(path = '/', options: OpenPageOptions = {}) {
       if (!browser || !server || !backend) throw new Error('the web app is served only inside a test');
       page = await openPhonePage(browser);
       await routeToLocalBackend(page.context(), backend.settings);
+      if (options.localStorage) {
+        // Once per tab, so a reload inside the test sees what the app stored, not the seed again.
+        await page.addInitScript((entries) => {
+          if (sessionStorage.getItem('e2e-seeded')) return;
+          sessionStorage.setItem('e2e-seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, options.localStorage);
+      }
       await page.goto(server.url + path);
       return page;
     },
