@@ -1,0 +1,58 @@
+import RenderHTML, {
+  type CustomMixedRenderer,
+  type CustomTagRendererRecord,
+  type RenderersProps,
+} from '@native-html/render';
+import { createContext, useContext, useMemo } from 'react';
+
+import {
+  alterNode,
+  contentListStyleSpecs,
+  contentSystemFonts,
+  listsPrefixesRenderers,
+  tagsStyles,
+} from './contentHtmlConfig';
+
+export type ContentLinkHandler = (href: string) => void;
+
+const LinkPressContext = createContext<ContentLinkHandler>(() => undefined);
+
+// The raw attribute: the renderer's own link handling would resolve "recipe/1" against a base address.
+const ContentLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
+  const onLinkPress = useContext(LinkPressContext);
+  const href = tnode.attributes.href;
+  return <TDefaultRenderer tnode={tnode} {...props} onPress={href ? () => onLinkPress(href) : undefined} />;
+};
+
+// Kept at module level: the renderer rebuilds its engine whenever these objects change.
+const renderers: CustomTagRendererRecord = { a: ContentLink };
+const renderersProps: Partial<RenderersProps> = { ol: listsPrefixesRenderers };
+const defaultTextProps = { allowFontScaling: false };
+
+export interface ContentHtmlProps {
+  html: string | null | undefined;
+  /** The widest an image in the content may be drawn. */
+  contentWidth: number;
+  onLinkPress: ContentLinkHandler;
+}
+
+/** Server HTML of a recipe or hot topic, with every link handed to `onLinkPress`. */
+export function ContentHtml({ html, contentWidth, onLinkPress }: ContentHtmlProps) {
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  if (!html) return null;
+  return (
+    <LinkPressContext value={onLinkPress}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        tagsStyles={tagsStyles}
+        renderers={renderers}
+        renderersProps={renderersProps}
+        domVisitors={alterNode}
+        systemFonts={contentSystemFonts}
+        customListStyleSpecs={contentListStyleSpecs}
+        defaultTextProps={defaultTextProps}
+      />
+    </LinkPressContext>
+  );
+}

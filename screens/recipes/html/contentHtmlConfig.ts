@@ -1,0 +1,62 @@
+import type {
+  DomVisitorCallbacks,
+  ListElementConfig,
+  ListStyleSpec,
+  MixedStyleRecord,
+} from '@native-html/render';
+import { defaultListStyleSpecs, defaultSystemFonts } from '@native-html/render';
+import { Platform, type TextStyle } from 'react-native';
+
+import { Colors, Fonts } from '../../../theme';
+
+// The app's faces are registered fonts, not system ones; the renderer drops any family it does not know.
+export const contentSystemFonts: string[] = [...defaultSystemFonts, ...new Set(Object.values(Fonts.type))];
+
+const headingWeight: TextStyle['fontWeight'] = Platform.OS === 'ios' ? 'bold' : 'normal';
+const bodyText = { ...Fonts.style.p, fontSize: 14 };
+
+/** Text styles per tag of the server's content; other tags keep the renderer's defaults. */
+export const tagsStyles: MixedStyleRecord = {
+  h1: { ...Fonts.style.h1, fontSize: 24, textAlign: 'left', fontWeight: headingWeight },
+  h2: { ...Fonts.style.h2, fontSize: 18, textAlign: 'left', fontWeight: headingWeight },
+  p: bodyText,
+  a: bodyText,
+  li: bodyText,
+};
+
+/**
+ * Ordered lists number their items "1.", "2.", … in the subheading face. Nested lists count in
+ * digits too, rather than the renderer's letters.
+ */
+export const listsPrefixesRenderers: ListElementConfig = {
+  getFallbackListStyleTypeFromNestLevel: () => 'decimal',
+  markerTextStyle: {
+    ...bodyText,
+    fontFamily: Fonts.type.subheading,
+    fontWeight: Platform.OS === 'ios' ? 'bold' : 'normal',
+  },
+  markerBoxStyle: { paddingRight: 5, marginTop: Platform.OS === 'ios' ? 1 : -1 },
+};
+
+// The prefix is the bare "1." (the renderer's own adds a blank); the marker box keeps the gap.
+export const contentListStyleSpecs: Record<string, ListStyleSpec> = {
+  decimal: {
+    type: 'textual',
+    counterStyleRenderer: defaultListStyleSpecs.decimal.counterStyleRenderer.withSuffix('.'),
+  },
+};
+
+/**
+ * Links are drawn black whatever colour the content gave them, and every ordered list counts from 1:
+ * a `start` the editor left on a list does not renumber it.
+ */
+export const alterNode: DomVisitorCallbacks = {
+  onElement(element) {
+    if (element.name === 'a') {
+      element.attribs = { ...element.attribs, style: `color: ${Colors.black}` };
+    } else if (element.name === 'ol' && 'start' in element.attribs) {
+      const { start: _ignored, ...attribs } = element.attribs;
+      element.attribs = attribs;
+    }
+  },
+};
