@@ -70,7 +70,12 @@ export function WelcomeScreen() {
   };
 
   return (
-    <ImageBackground source={Images.welcomeScreen} style={styles.screen} resizeMode="cover">
+    <ImageBackground
+      source={Images.welcomeScreen}
+      style={styles.screen}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       <View style={styles.veil} testID="screen-Welcome">
         <SafeAreaView style={styles.bands}>
           <View style={styles.topBand} />
@@ -106,7 +111,9 @@ export function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, overflow: 'hidden' },
+  // Without a size of its own the browser build draws the picture at its file's size.
+  picture: { width: '100%', height: '100%' },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.15)' },
   bands: { flex: 1, marginHorizontal: 30 },
   topBand: { flex: 1 },
