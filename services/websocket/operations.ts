@@ -2,6 +2,7 @@ import { createAction, createAsyncThunk, type Dispatch } from '@reduxjs/toolkit'
 
 import { ObjectType } from '../../store/enums';
 import type { RootState } from '../../store/store';
+import { isPlainRecord } from '../../store/utils/records';
 import { getAuthState } from '../identity/getAuthState';
 import { userActionTypes } from '../user/actionTypes';
 import { UPDATE_WORKSPACE } from '../workspaces/actionTypes';
@@ -36,12 +37,8 @@ function pingWhileConnected(getState: () => RootState): void {
   pingTimer = setTimeout(() => pingWhileConnected(getState), PING_INTERVAL_MS);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function applyMessage(message: unknown, dispatch: Dispatch, getState: () => RootState): void {
-  if (!isRecord(message)) return;
+  if (!isPlainRecord(message)) return;
   switch (message.objType) {
     case ObjectType.User: {
       // Only the signed-in user's own record: another id would swap whose favourites and notes show.

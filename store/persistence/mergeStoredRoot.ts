@@ -1,4 +1,4 @@
-import { isPlainRecord } from './restoredSlice';
+import { isPlainRecord } from '../utils/records';
 
 interface MergeConfig {
   blacklist?: string[];

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import { isPlainRecord } from '../utils/records';
+
 export type PersistedRootKey = 'main' | 'secure';
 
 export interface RestoreAction extends UnknownAction {
@@ -14,10 +16,6 @@ export interface RestoreAction extends UnknownAction {
 
 export function isRestoreAction(action: UnknownAction): action is RestoreAction {
   return action.type === REHYDRATE;
-}
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

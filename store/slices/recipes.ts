@@ -11,13 +11,13 @@ import {
   byUpdatedAtNewestFirst,
   fetchedTaxonomiesFor,
   isFulfilledOf,
-  isIdentified,
   mergeIntoStored,
   mergePublishedList,
   removeRecord,
   replaceCollection,
   upsertRecord,
 } from '../utils/contentCollection';
+import { isIdentified } from '../utils/records';
 
 export const recipesAdapter = createEntityAdapter<RecipeResponse>({ sortComparer: byUpdatedAtNewestFirst });
 

@@ -9,6 +9,7 @@ import {
 } from '../../services/paymentMethods/operations';
 import type { StripePaymentMethodResponse } from '../../services/paymentMethods/types';
 import { isRestoreAction, storedSliceOf } from '../persistence/restoredSlice';
+import { isIdentified } from '../utils/records';
 
 // Newest `createdAt` first, compared as text; a record without one compares equal to any other.
 function byCreatedAtNewestFirst(a: StripePaymentMethodResponse, b: StripePaymentMethodResponse): number {
@@ -39,10 +40,6 @@ export const initialStripePaymentMethodsState: StripePaymentMethodsState =
 
 const SIGNED_OUT = `${authActionTypes.SIGN_OUT}/fulfilled`;
 
-function isPaymentMethod(value: unknown): value is StripePaymentMethodResponse {
-  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
-}
-
 const stripePaymentMethodsSlice = createSlice({
   name: 'stripe-payment-method',
   initialState: initialStripePaymentMethodsState,
@@ -57,7 +54,7 @@ const stripePaymentMethodsSlice = createSlice({
         state.loading = false;
         // A load without a list keeps what is held rather than failing inside the store.
         if (!Array.isArray(action.payload)) return;
-        const methods = action.payload.filter(isPaymentMethod);
+        const methods = action.payload.filter(isIdentified);
         stripePaymentMethodsAdapter.setAll(state, methods);
         // The first as the backend sent it, not the first of the sorted collection.
         const [first] = methods;

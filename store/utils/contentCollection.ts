@@ -1,15 +1,11 @@
 import type { EntityAdapter, EntityState, UnknownAction } from '@reduxjs/toolkit';
 
+import { isIdentified } from './records';
+
 // Reducer steps the recipes and blogs slices share. A fulfilled phase may arrive without the record or
 // list it normally carries; each step then leaves the collection as it is instead of throwing.
 
-interface Identified {
-  id: string;
-}
-
-export function isIdentified(value: unknown): value is Identified {
-  return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
-}
+type Identified = { id: string };
 
 function identifiedRecords<T>(list: unknown): T[] | undefined {
   return Array.isArray(list) ? (list.filter(isIdentified) as T[]) : undefined;
