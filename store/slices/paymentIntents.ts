@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { authActionTypes } from '../../services/identity/actionTypes';
+import { signOut } from '../../services/identity/operations';
 import {
   confirmPaymentIntent,
   createPaymentIntent,
@@ -34,15 +34,13 @@ export const initialPaymentIntentsState: PaymentIntentsState = paymentIntentsAda
   updating: false,
 });
 
-const SIGNED_OUT = `${authActionTypes.SIGN_OUT}/fulfilled`;
-
 const paymentIntentsSlice = createSlice({
   name: 'paymentIntents',
   initialState: initialPaymentIntentsState,
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(SIGNED_OUT, () => initialPaymentIntentsState)
+      .addCase(signOut.fulfilled, () => initialPaymentIntentsState)
       .addCase(findPaymentIntentByParent.pending, (state) => {
         state.loading = true;
       })

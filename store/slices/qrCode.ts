@@ -1,6 +1,6 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 
-import { authActionTypes } from '../../services/identity/actionTypes';
+import { signOut } from '../../services/identity/operations';
 import * as qrCodeActionTypes from '../../services/qrCodes/actionTypes';
 import type { QrCodeCompleteAction, QrCodeErrorAction } from '../../services/qrCodes/operations';
 import type { QrCodeResponse } from '../../services/qrCodes/types';
@@ -50,7 +50,6 @@ const ERRORS = new Set<string>([
   CREATE_QR_CODE_ERROR,
   GET_OR_CREATE_QR_CODE_ERROR,
 ]);
-const SIGNED_OUT = `${authActionTypes.SIGN_OUT}/fulfilled`;
 
 const isStart = (action: UnknownAction) => STARTS.has(action.type);
 const isComplete = (action: UnknownAction): action is UnknownAction & QrCodeCompleteAction =>
@@ -64,7 +63,7 @@ const qrCodeSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(SIGNED_OUT, () => initialQrCodeState)
+      .addCase(signOut.fulfilled, () => initialQrCodeState)
       .addMatcher(isStart, (state) => {
         state.loading = true;
         delete state.error;

@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { authActionTypes } from '../../services/identity/actionTypes';
+import { signOut } from '../../services/identity/operations';
 import {
   createStripePaymentMethod,
   deleteStripePaymentMethod,
@@ -38,15 +38,13 @@ export const initialStripePaymentMethodsState: StripePaymentMethodsState =
     updating: false,
   });
 
-const SIGNED_OUT = `${authActionTypes.SIGN_OUT}/fulfilled`;
-
 const stripePaymentMethodsSlice = createSlice({
   name: 'stripe-payment-method',
   initialState: initialStripePaymentMethodsState,
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(SIGNED_OUT, () => initialStripePaymentMethodsState)
+      .addCase(signOut.fulfilled, () => initialStripePaymentMethodsState)
       .addCase(getStripePaymentMethods.pending, (state) => {
         state.loading = true;
       })

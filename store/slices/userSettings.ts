@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { authActionTypes } from '../../services/identity/actionTypes';
+import { signOut } from '../../services/identity/operations';
 import { validateUserSetting } from '../../services/userSettings/operations';
 import type { UserSettingResponse, ValidatedUserSetting } from '../../services/userSettings/types';
 
@@ -22,8 +22,6 @@ export const initialUserSettingsState: UserSettingsState = userSettingsAdapter.g
   lastValidatedAttr: { isValid: false },
 });
 
-const SIGNED_OUT = `${authActionTypes.SIGN_OUT}/fulfilled`;
-
 const userSettingsSlice = createSlice({
   name: 'userSettings',
   initialState: initialUserSettingsState,
@@ -31,7 +29,7 @@ const userSettingsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       // The last answer and the flags outlive a sign-out; only the records go.
-      .addCase(SIGNED_OUT, (state) => {
+      .addCase(signOut.fulfilled, (state) => {
         userSettingsAdapter.removeAll(state);
       })
       .addCase(validateUserSetting.pending, (state) => {
