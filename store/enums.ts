@@ -2,7 +2,8 @@
 // table maps the member name the code uses to the exact wire value. A value the app doesn't know
 // (a newer server kind) passes through records unchanged; code compares only with known members.
 
-type ValueOf<T> = T[keyof T];
+/** The union of a table's values: the type that shares the name of an `as const` table. */
+export type ValueOf<T> = T[keyof T];
 
 export const ObjectType = {
   User: 'USER',

@@ -1,4 +1,4 @@
-type ValueOf<T> = T[keyof T];
+import type { ValueOf } from '../enums';
 
 /** The upper-case verbs an operation's name may begin with. */
 export const ActionTypePrefix = {
