@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { Fonts } from '../../../theme';
+import type { CookingBasicEntry } from '../cookingBasics/cookingListdata';
+import { SlideUpPanel } from './SlideUpPanel';
+
+export interface CookingBasicPopupProps {
+  data: CookingBasicEntry;
+  onClose: () => void;
+}
+
+/** One cooking technique: its category and title over every step, each followed by an empty line. */
+export function CookingBasicPopup({ data, onClose }: CookingBasicPopupProps) {
+  const heading = (
+    <Text style={styles.heading} accessibilityRole="header">
+      {`${data.category}: ${data.title}`}
+    </Text>
+  );
+  return (
+    <SlideUpPanel heading={heading} onClose={onClose} testID="cooking-basic-popup">
+      <View style={styles.steps}>
+        {data.steps.map((step, index) => (
+          <Text key={index} style={styles.step} testID="cooking-basic-step">
+            {`${step}\n`}
+          </Text>
+        ))}
+      </View>
+    </SlideUpPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...Fonts.style.h3, textAlign: 'left' },
+  steps: { marginTop: 10 },
+  step: {
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.style.p.fontSize,
+    lineHeight: Fonts.style.p.lineHeight,
+    textAlign: 'left',
+  },
+});

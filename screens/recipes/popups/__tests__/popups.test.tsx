@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { registerAppAnimations } from '../../../../components/animations';
+import { cookingListdata, type CookingBasicEntry } from '../../cookingBasics/cookingListdata';
+import { CookingBasicPopup } from '../CookingBasicPopup';
+import { TipPopup } from '../TipPopup';
+
+const entry = (id: string): CookingBasicEntry => {
+  const found = cookingListdata.find((candidate) => candidate.id === id);
+  if (!found) throw new Error(`no entry ${id}`);
+  return found;
+};
+
+/** Every slide started so far, as [distance it ends at, duration]. */
+function slides(timing: jest.SpyInstance) {
+  return timing.mock.calls.map(([, config]: [unknown, Animated.TimingAnimationConfig]) => [
+    config.toValue,
+    config.duration,
+  ]);
+}
+
+beforeAll(registerAppAnimations);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe.each([
+  ['TipPopup', (onClose: () => void) => <TipPopup data="Chill the dough first." onClose={onClose} />],
+  [
+    'CookingBasicPopup',
+    (onClose: () => void) => <CookingBasicPopup data={entry('Meat_0')} onClose={onClose} />,
+  ],
+])('%s', (_name, popup) => {
+  it('slides up over 500 ms, and down over 800 ms before it asks to be closed', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const onClose = jest.fn();
+    render(popup(onClose));
+    expect(slides(timing)).toEqual([[0, 500]]);
+    await act(async () => jest.advanceTimersByTime(500));
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(slides(timing)).toEqual([
+      [0, 500],
+      [500, 800],
+    ]);
+    await act(async () => jest.advanceTimersByTime(790));
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks to be closed once when the cross is pressed again during the slide', async () => {
+    const onClose = jest.fn();
+    render(popup(onClose));
+    fireEvent.press(screen.getByLabelText('Close'));
+    await act(async () => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByLabelText('Close'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TipPopup', () => {
+  it('shows the tip under its heading and takes a new tip in place without sliding again', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(<TipPopup data=" 10%25 more " onClose={jest.fn()} />);
+    expect(screen.getByText('Velna Tip')).toBeTruthy();
+    expect(screen.getByText(' 10%25 more ')).toBeTruthy();
+    rerender(<TipPopup data="Another tip" onClose={jest.fn()} />);
+    expect(screen.getByText('Another tip')).toBeTruthy();
+    expect(timing).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CookingBasicPopup', () => {
+  it.each([
+    ['SimmerVsBoil_0', 'Simmer, Boil & Blanch'],
+    ['Sweets_0', 'Melting Chocolate'],
+    ['Eggs_4', 'Eggs'],
+  ])('heads %s with its category label and title', (id, label) => {
+    render(<CookingBasicPopup data={entry(id)} onClose={jest.fn()} />);
+    expect(screen.getByRole('header').props.children).toBe(`${label}: ${entry(id).title}`);
+  });
+
+  it('shows every step in order, each followed by an empty line', () => {
+    render(<CookingBasicPopup data={entry('Meat_2')} onClose={jest.fn()} />);
+    const steps = entry('Meat_2').steps;
+    expect(screen.getAllByTestId('cooking-basic-step').map((text) => text.props.children)).toEqual(
+      steps.map((step) => `${step}\n`),
+    );
+  });
+
+  it('changes entry in place without sliding again', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(<CookingBasicPopup data={entry('Eggs_0')} onClose={jest.fn()} />);
+    rerender(<CookingBasicPopup data={entry('Chicken_0')} onClose={jest.fn()} />);
+    expect(screen.getByRole('header').props.children).toBe(`Chicken: ${entry('Chicken_0').title}`);
+    expect(timing).toHaveBeenCalledTimes(1);
+  });
+});
