@@ -9,7 +9,7 @@ import type { TaxonomyType } from '../store/enums';
 import type { FilterParams } from '../store/filterParams';
 import { filterItems } from '../store/listRules/filterItems';
 import { searchItems } from '../store/listRules/searchItems';
-import { sortItems, sortSpecFor } from '../store/listRules/sortItems';
+import { sortItems, sortOrderFor } from '../store/listRules/sortItems';
 import { buildTaxonomyOptions } from '../store/listRules/taxonomyOptions';
 import { makeSelectFilteredRecipes, selectRecipesSearchResults } from '../store/selectors/recipes';
 import { initialRecipesState, recipesReducer, type RecipesState } from '../store/slices/recipes';
@@ -302,7 +302,7 @@ function main() {
       const options = buildTaxonomyOptions(recipesState.taxonomies);
       const naiveFiltered = sortItems(
         filterItems(all, options, recipesState.filter.params),
-        sortSpecFor(recipesState.filter.params),
+        sortOrderFor(recipesState.filter.params),
       );
       const naiveEnd = performance.now();
 

@@ -1,7 +1,7 @@
 import { compareOptionalText } from './compareText';
 import { carriedTaxonomyKeys, requiredTaxonomyKeys } from './filterItems';
 import { matchesSearch, normaliseSearch, searchTextOf } from './searchItems';
-import { NEWEST_FIRST, sortSpecFor, sortSpecKey, type SortSpec } from './sortItems';
+import { NEWEST_FIRST, sortOrderFor, sortOrderKey, type SortOrder } from './sortItems';
 import type { FilterParams, ListItem, TaxonomyOptions } from './types';
 
 const REMEMBERED_SEARCHES = 32;
@@ -25,15 +25,15 @@ export class ListIndex<T extends ListItem> {
   constructor(readonly items: readonly T[]) {}
 
   /** Positions of the items in the given order. */
-  private order(spec: SortSpec): readonly number[] {
-    const key = sortSpecKey(spec);
+  private order(sort: SortOrder): readonly number[] {
+    const key = sortOrderKey(sort);
     let order = this.orders.get(key);
     if (!order) {
       // The same comparison as compareItemsBy, over the fields read once instead of on every comparison.
-      const fields = this.items.map((item) => item[spec.field]);
+      const fields = this.items.map((item) => item[sort.field]);
       order = fields
         .map((_, position) => position)
-        .sort((a, b) => compareOptionalText(fields[a], fields[b], spec.ascending));
+        .sort((a, b) => compareOptionalText(fields[a], fields[b], sort.ascending));
       this.orders.set(key, order);
     }
     return order;
@@ -61,13 +61,13 @@ export class ListIndex<T extends ListItem> {
   }
 
   /** The items in the given order, as a new list. */
-  sorted(spec: SortSpec): T[] {
-    return this.pick(this.order(spec));
+  sorted(sort: SortOrder): T[] {
+    return this.pick(this.order(sort));
   }
 
   /** Filter, then sort, by the params. */
   filtered(options: TaxonomyOptions, params: FilterParams): T[] {
-    const order = this.order(sortSpecFor(params));
+    const order = this.order(sortOrderFor(params));
     const required = [...new Set(requiredTaxonomyKeys(options, params))];
     if (required.length === 0) return this.pick(order);
     const carriers = this.carriersByKey();

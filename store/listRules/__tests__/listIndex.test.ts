@@ -1,7 +1,7 @@
 import { filterItems } from '../filterItems';
 import { ListIndex } from '../listIndex';
 import { searchItems } from '../searchItems';
-import { sortItems, sortSpecFor } from '../sortItems';
+import { sortItems, sortOrderFor } from '../sortItems';
 import { buildTaxonomyOptions } from '../taxonomyOptions';
 import type { FilterParams, ListItem, ListTaxonomy } from '../types';
 
@@ -55,7 +55,7 @@ describe('ListIndex', () => {
     { DIETARY: ['nut-free', 'unknown'], TAG: ['quick'], SORT_BY: 'mostPopular' },
     { CATEGORY: ['Soups'] },
   ])('filters and sorts exactly like filtering first and sorting afterwards: %j', (params) => {
-    const naive = sortItems(filterItems(items, options, params), sortSpecFor(params));
+    const naive = sortItems(filterItems(items, options, params), sortOrderFor(params));
     const index = new ListIndex(items);
     expect(ids(index.filtered(options, params))).toEqual(ids(naive));
     // The second run comes from the remembered order and must agree too.

@@ -1,4 +1,4 @@
-import { sortItems, sortSpecFor } from '../sortItems';
+import { sortItems, sortOrderFor } from '../sortItems';
 import type { FilterParams, ListItem } from '../types';
 
 type Item = ListItem & { id: string };
@@ -11,7 +11,7 @@ const items: Item[] = [
   { id: 'empty-title', title: '', publishedAt: '1700000000200' },
 ];
 
-const idsSortedBy = (params: FilterParams) => sortItems(items, sortSpecFor(params)).map((item) => item.id);
+const idsSortedBy = (params: FilterParams) => sortItems(items, sortOrderFor(params)).map((item) => item.id);
 
 describe('sortItems', () => {
   it.each<[string, FilterParams, string[]]>([
@@ -49,14 +49,14 @@ describe('sortItems', () => {
         { title: 'nine digits', publishedAt: '999999999' },
         { title: 'ten digits', publishedAt: '1000000000' },
       ],
-      sortSpecFor({}),
+      sortOrderFor({}),
     );
     expect(byText.map((item) => item.title)).toEqual(['nine digits', 'ten digits']);
   });
 
   it('returns a new list and never reorders its input', () => {
     const input = [...items];
-    expect(sortItems(input, sortSpecFor({ SORT_BY: 'alphabeticalAscending' }))).not.toBe(input);
+    expect(sortItems(input, sortOrderFor({ SORT_BY: 'alphabeticalAscending' }))).not.toBe(input);
     expect(input).toEqual(items);
   });
 });
