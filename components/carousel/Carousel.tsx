@@ -1,0 +1,113 @@
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { carouselGeometry } from './carouselGeometry';
+import { createCarouselMotion } from './carouselMotion';
+
+export interface CarouselHandle {
+  /** Moves to the card at `index` (animated unless told otherwise); a looping carousel takes the short way round. */
+  snapToItem(index: number, animated?: boolean): void;
+}
+
+export interface CarouselProps<Item> {
+  data: readonly Item[];
+  renderItem: (info: { item: Item; index: number }) => ReactNode;
+  keyExtractor?: (item: Item, index: number) => string;
+  /** Width of the carousel itself. */
+  width: number;
+  /** Width of one card, centred in the carousel with its neighbours peeking in; defaults to `width`. */
+  itemWidth?: number;
+  /** After the last card comes the first, and before the first the last. */
+  loop?: boolean;
+  /** Called with the card's index each time the carousel comes to rest on one, after a swipe or a snap. */
+  onSnapToItem?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Also names the row (`<testID>-row`) and the swipe (`<testID>-pan`, for gesture tests). */
+  testID?: string;
+  ref?: Ref<CarouselHandle>;
+}
+
+/**
+ * A horizontal row of cards that snaps one card per swipe and starts at the first card. Every card
+ * stays mounted, and cards are not clipped at the carousel's edges. Vertical drags are left to the
+ * cards' own scrolling.
+ */
+export function Carousel<Item>({
+  data,
+  renderItem,
+  keyExtractor = (_, index) => String(index),
+  width,
+  itemWidth = width,
+  loop = false,
+  onSnapToItem,
+  style,
+  testID,
+  ref,
+}: CarouselProps<Item>) {
+  const geometry = useMemo(
+    () => carouselGeometry(data.length, width, itemWidth, loop),
+    [data.length, width, itemWidth, loop],
+  );
+  const [motion] = useState(() => createCarouselMotion(geometry, itemWidth));
+  useEffect(() => motion.setRestListener(onSnapToItem), [motion, onSnapToItem]);
+
+  useEffect(() => motion.setGeometry(geometry, itemWidth), [motion, geometry, itemWidth]);
+
+  useImperativeHandle(
+    ref,
+    () => ({ snapToItem: (index, animated = true) => motion.snapToItem(index, animated) }),
+    [motion],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .enabled(geometry.count > 1)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .withTestId(`${testID ?? 'carousel'}-pan`)
+        .onStart(() => motion.dragStart())
+        .onUpdate((event) => motion.dragMove(event.translationX))
+        .onEnd((event, success) => motion.dragEnd(event.translationX, event.velocityX, success)),
+    [geometry.count, motion, testID],
+  );
+
+  const slots = [
+    ...data
+      .slice(data.length - geometry.clones)
+      .map((item, at) => ({ item, index: data.length - geometry.clones + at })),
+    ...data.map((item, index) => ({ item, index })),
+    ...data.slice(0, geometry.clones).map((item, index) => ({ item, index })),
+  ];
+
+  return (
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View testID={testID} style={[{ width }, style]}>
+        <Animated.View
+          testID={testID && `${testID}-row`}
+          style={[styles.row, { transform: [{ translateX: motion.offset }] }]}
+        >
+          {slots.map(({ item, index }, at) => {
+            const repeated = at < geometry.clones || at >= geometry.clones + data.length;
+            return (
+              <View
+                key={`${repeated ? `repeat-${at}-` : ''}${keyExtractor(item, index)}`}
+                style={{ width: itemWidth }}
+                aria-hidden={repeated}
+                importantForAccessibility={repeated ? 'no-hide-descendants' : 'auto'}
+              >
+                {renderItem({ item, index })}
+              </View>
+            );
+          })}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});
