@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { KeyboardAwareScrollView, useKeyboardState } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -52,7 +52,7 @@ export function AuthMessageLine({
   style = AuthStyles.errorMessageText,
 }: {
   message: string;
-  style?: object;
+  style?: StyleProp<TextStyle>;
 }) {
   if (!message) return null;
   return (
@@ -67,7 +67,7 @@ export interface AuthLinkSentenceProps {
   link: string;
   tail: string;
   onPress: () => void;
-  style?: object;
+  style?: StyleProp<TextStyle>;
 }
 
 /** "Lead Link tail." as one touch target, the link word underlined; no-break spaces keep it together. */
