@@ -14,7 +14,8 @@ const NO_NOTES: Record<string, RecipeNote[]> = {};
 export const selectUser = (state: UserStateHolder): UserState =>
   'user' in state ? state.user : state.secure.user;
 
-const selectCurrentUserId = (state: UserStateHolder): string | undefined =>
+/** The current user's id; none without a current user or when it has none. */
+export const selectCurrentUserId = (state: UserStateHolder): string | undefined =>
   selectUser(state).currentUser?.id || undefined;
 
 /** The current user's favourite recipe and hot-topic ids; none without a current user. */
