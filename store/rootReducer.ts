@@ -18,7 +18,7 @@ import { userSettingsReducer } from './slices/userSettings';
 import { websocketReducer } from './slices/websocket';
 
 // Key order is the order in which each root hands an action to its slices.
-export const mainReducer = combineReducers({
+const mainReducer = combineReducers({
   blogs: blogsReducer,
   internetConnection: internetConnectionReducer,
   mobileAppState: mobileAppStateReducer,
@@ -27,7 +27,7 @@ export const mainReducer = combineReducers({
   ui: uiReducer,
 });
 
-export const secureReducer = combineReducers({
+const secureReducer = combineReducers({
   auth: authReducer,
   device: deviceReducer,
   user: userReducer,

@@ -18,7 +18,7 @@ import {
 import { registerDeviceMutation } from './documents';
 import type { DeviceResponse } from './types';
 
-export const UPDATE_METADATA_UNAVAILABLE = 'Over-the-air update metadata is unavailable';
+const UPDATE_METADATA_UNAVAILABLE = 'Over-the-air update metadata is unavailable';
 
 export type GetDeviceInfoAction = {
   type: typeof GET_DEVICE_INFO;

@@ -4,7 +4,7 @@ export interface TaxonomyIdentity {
   taxonomyType?: string | null;
 }
 
-export function isSameTaxonomy(a: TaxonomyIdentity, b: TaxonomyIdentity): boolean {
+function isSameTaxonomy(a: TaxonomyIdentity, b: TaxonomyIdentity): boolean {
   return a.name === b.name && a.taxonomyType === b.taxonomyType;
 }
 

@@ -5,7 +5,7 @@ const SORT_KEY = 'SORT_BY';
 const KEY_SEPARATOR = '\u0000';
 
 /** What an item must carry to pass: a type and a name, the name compared case-insensitively. */
-export function taxonomyKey(taxonomyType: string, name: string): string {
+function taxonomyKey(taxonomyType: string, name: string): string {
   return `${taxonomyType}${KEY_SEPARATOR}${name.toLowerCase()}`;
 }
 
@@ -39,7 +39,7 @@ export function carriedTaxonomyKeys(item: ListItem): string[] | undefined {
 }
 
 /** With nothing required every item passes; otherwise it must carry every required key. */
-export function passesFilter(carried: readonly string[] | undefined, required: readonly string[]): boolean {
+function passesFilter(carried: readonly string[] | undefined, required: readonly string[]): boolean {
   if (required.length === 0) return true;
   return carried !== undefined && required.every((key) => carried.includes(key));
 }

@@ -43,7 +43,7 @@ const RESETTABLE_AUTH_WORDS: readonly Member[] = [
 
 const PHASES: readonly string[] = Object.values(ActionState);
 
-export function operationWord(name: string): string {
+function operationWord(name: string): string {
   let word: string = ActionTypePrefixLower.Fetch;
   for (const member of WORD_ORDER) {
     if (name.startsWith(ActionTypePrefix[member])) word = ActionTypePrefixLower[member];
@@ -58,7 +58,7 @@ interface PhaseType {
 }
 
 /** Splits "key/NAME/phase" at its last two slashes; the key may itself hold slashes. */
-export function parsePhaseType(type: string): PhaseType | undefined {
+function parsePhaseType(type: string): PhaseType | undefined {
   const last = type.lastIndexOf('/');
   if (last < 0) return undefined;
   const phase = type.slice(last + 1);

@@ -6,7 +6,7 @@ export type DateInput = number | string | Date | null | undefined;
 const FOURTEEN_DAYS_MS = 14 * 24 * 60 * 60 * 1000;
 
 /** The instant a date input names, or undefined when it is empty or can't be read as a date. */
-export function readDate(input: DateInput): number | undefined {
+function readDate(input: DateInput): number | undefined {
   if (input === null || input === undefined || input === '') return undefined;
   if (typeof input === 'number') return Number.isNaN(input) || input === 0 ? undefined : input;
   if (input instanceof Date) return readDate(input.getTime());
