@@ -28,9 +28,12 @@ export interface ApiOperationOptions<Arg> extends OperationOptions<Arg> {
  * `document` over a new client, rejects with the first GraphQL error (or the transport's failure) and
  * otherwise resolves to the response's root field. Its phases are tracked under `main.ui` by type.
  *
- *   export const findRecipeById = createApiOperation<RecipeResponse | undefined, { id: string }>(
+ *   export const findRecipeById = createApiOperation<RecipeResponse | undefined, FindRecipeByIdArgs>(
  *     recipeActionTypes.FIND_RECIPE_BY_ID,
- *     { document: findRecipeByIdQuery, variables: ({ id, includeVersions }) => ({ id, includeVersions: includeVersions ?? false }) },
+ *     {
+ *       document: findRecipeByIdQuery,
+ *       variables: ({ id, includeVersions }) => ({ id, includeVersions: includeVersions ?? false }),
+ *     },
  *   );
  */
 export function createApiOperation<Result, Arg = void>(type: string, options: ApiOperationOptions<Arg>) {
