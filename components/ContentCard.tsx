@@ -27,7 +27,8 @@ export interface ContentCardProps {
   onPress?: () => void;
 }
 
-function categoryLine(taxonomies: readonly TaxonomyResponse[] | null | undefined): string {
+/** The item's category names, sorted as text and joined by " | ". */
+export function categoryLine(taxonomies: readonly TaxonomyResponse[] | null | undefined): string {
   return (taxonomies ?? [])
     .filter((taxonomy) => taxonomy.taxonomyType === 'CATEGORY' && taxonomy.friendlyName)
     .map((taxonomy) => taxonomy.friendlyName as string)

@@ -3,8 +3,8 @@ import { compareText } from './compareText';
 import { sortValueOf } from './sortItems';
 import type { FilterParams, FilterTab, SortTabItem, TaxonomyOptions } from './types';
 
-// "Most popular" is never offered.
-const SORT_CHOICES: readonly { label: string; value: SortValue }[] = [
+// "Most popular" is never offered. The list screens name the stored sort by these labels too.
+export const SORT_CHOICES: readonly { label: string; value: SortValue }[] = [
   { label: 'Most Recent', value: SortValue.MostRecent },
   { label: 'Alphabetical (A-Z)', value: SortValue.AlphabeticalAscending },
   { label: 'Alphabetical (Z-A)', value: SortValue.AlphabeticalDescending },
