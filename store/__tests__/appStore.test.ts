@@ -4,18 +4,13 @@ import type * as SensitiveInfoModule from 'react-native-sensitive-info';
 import type * as StoreModule from '../store';
 import { whenRestored } from '../testing/createTestStore';
 import { patchSlice } from '../testing/patchableSlice';
+import { encodeStoredRoot } from '../testing/storedRoot';
 
 jest.mock('../slices/user', () =>
   require('../testing/patchableSlice').patchableSliceModule(jest.requireActual('../slices/user'), 'user'),
 );
 
 const keychain = { service: 'morvaneKeychain' };
-
-function encodeRecord(slices: Record<string, unknown>): string {
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-}
 
 describe('the app store', () => {
   it('restores main from the async key-value store and secure from the Keychain, and writes changes back there', async () => {
@@ -24,11 +19,11 @@ describe('the app store', () => {
       const SensitiveInfo: typeof SensitiveInfoModule = require('react-native-sensitive-info');
       await AsyncStorage.setItem(
         'persist:main',
-        encodeRecord({ internetConnection: { status: 'CONNECTED' } }),
+        encodeStoredRoot({ internetConnection: { status: 'CONNECTED' } }),
       );
       await SensitiveInfo.setItem(
         'persist:secure',
-        encodeRecord({
+        encodeStoredRoot({
           user: { favourites: { u1: ['recipe-1'] }, notes: {} },
           device: { deviceId: 'device-1' },
         }),

@@ -4,6 +4,7 @@ import { WRITE_WINDOW_MS } from '../persistConfig';
 import { combinedReducer } from '../rootReducer';
 import { createTestStore } from '../testing/createTestStore';
 import { patchSlice } from '../testing/patchableSlice';
+import { encodeStoredRoot } from '../testing/storedRoot';
 
 // Persistence is exercised through slices whose own operations other modules build: these let a
 // test change them directly.
@@ -33,14 +34,6 @@ const MAIN_KEY = 'persist:main';
 const SECURE_KEY = 'persist:secure';
 
 const initial = combinedReducer(undefined, { type: '@@test/INIT' });
-
-/** A root's record as the persistence layer lays it out: each slice encoded on its own. */
-function encodeRecord(slices: Record<string, unknown>): string {
-  const withVersion = { ...slices, _persist: { version: -1, rehydrated: true } };
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(withVersion).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-}
 
 function decodeRecord(storage: MemorySecureStorage, key: string): Record<string, unknown> | undefined {
   const raw = storage.entries.get(key);
@@ -124,10 +117,10 @@ describe('restoring the two roots', () => {
 
   it('ignores a session or request status found in an older stored record', async () => {
     const mainStorage = createMemorySecureStorage({
-      [MAIN_KEY]: encodeRecord({ ui: { auth: { signIn: { inProgress: true } } } }),
+      [MAIN_KEY]: encodeStoredRoot({ ui: { auth: { signIn: { inProgress: true } } } }),
     });
     const secureStorage = createMemorySecureStorage({
-      [SECURE_KEY]: encodeRecord({
+      [SECURE_KEY]: encodeStoredRoot({
         auth: { status: AuthStatus.AUTHENTICATED, token: 'stale' },
         user: { favourites, notes },
       }),
@@ -146,10 +139,10 @@ describe('restoring the two roots', () => {
     'keeps stored user details but clears their busy flags when %s is restored last',
     async (_last, lastRoot) => {
       const mainStorage = createMemorySecureStorage({
-        [MAIN_KEY]: encodeRecord({ internetConnection: { status: 'CONNECTED' } }),
+        [MAIN_KEY]: encodeStoredRoot({ internetConnection: { status: 'CONNECTED' } }),
       });
       const secureStorage = createMemorySecureStorage({
-        [SECURE_KEY]: encodeRecord({
+        [SECURE_KEY]: encodeStoredRoot({
           userDetails,
           user: { favourites, notes },
           stripePaymentMethods: {
@@ -191,7 +184,9 @@ describe('restoring the two roots', () => {
   );
 
   it('fills fields a stored slice lacks from their initial values', async () => {
-    const secureStorage = createMemorySecureStorage({ [SECURE_KEY]: encodeRecord({ user: { favourites } }) });
+    const secureStorage = createMemorySecureStorage({
+      [SECURE_KEY]: encodeStoredRoot({ user: { favourites } }),
+    });
     const { store, restored } = createTestStore({ secureStorage });
     await restored;
     expect(store.getState().secure.user).toEqual({ favourites, notes: {} });
@@ -200,7 +195,7 @@ describe('restoring the two roots', () => {
   it('waits for slow storage instead of starting empty and writing over the stored record', async () => {
     jest.useFakeTimers();
     try {
-      const stored = encodeRecord({ user: { favourites, notes } });
+      const stored = encodeStoredRoot({ user: { favourites, notes } });
       const secureStorage = createMemorySecureStorage({ [SECURE_KEY]: stored });
       slowReads(secureStorage, 8000);
       const { store, persistor } = createTestStore({ secureStorage });
@@ -219,8 +214,8 @@ describe('restoring the two roots', () => {
 });
 
 describe('storage that fails', () => {
-  const storedMain = encodeRecord({ internetConnection: { status: 'CONNECTED' } });
-  const storedSecure = encodeRecord({ user: { favourites, notes }, device: { deviceId: 'device-1' } });
+  const storedMain = encodeStoredRoot({ internetConnection: { status: 'CONNECTED' } });
+  const storedSecure = encodeStoredRoot({ user: { favourites, notes }, device: { deviceId: 'device-1' } });
 
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -256,7 +251,10 @@ describe('storage that fails', () => {
       'holds slices that are not records',
       'secure',
       (storage, key) =>
-        void storage.entries.set(key, encodeRecord({ user: [1, 2], device: 'device-1', userDetails: null })),
+        void storage.entries.set(
+          key,
+          encodeStoredRoot({ user: [1, 2], device: 'device-1', userDetails: null }),
+        ),
     ],
   ])(
     'when storage %s (%s root), the gate still opens with only that root at its initial state',

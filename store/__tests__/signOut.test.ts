@@ -10,14 +10,7 @@ import { selectFavourites, selectNotes } from '../selectors/user';
 import { selectTotalUserDetails } from '../selectors/userDetails';
 import { selectTotalUserDietaryPreferences } from '../selectors/userDietaryPreferences';
 import { createTestStore } from '../testing/createTestStore';
-
-/** A root's record as the persistence layer lays it out: each slice encoded on its own. */
-function encodeRecord(slices: Record<string, unknown>): string {
-  const withVersion = { ...slices, _persist: { version: -1, rehydrated: true } };
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(withVersion).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-}
+import { encodeStoredRoot } from '../testing/storedRoot';
 
 const collection = <T extends { id: string }>(records: T[], extra: Record<string, unknown> = {}) => ({
   ids: records.map((record) => record.id),
@@ -31,7 +24,7 @@ const notes = { alice: { 'r-soup': [{ id: 'n1', publishedAt: '1700000000000', da
 
 // What a member's device holds after some use: every slice has something in it.
 const lastRun = {
-  main: encodeRecord({
+  main: encodeStoredRoot({
     blogs: collection([{ id: 'b-water', title: 'Water first' }], { taxonomies: [], filter: {}, search: '' }),
     recipes: collection([{ id: 'r-soup', title: 'Green soup' }], {
       taxonomies: [],
@@ -42,7 +35,7 @@ const lastRun = {
     mobileAppState: { ...initialMobileAppState, status: 'background', notificationRequestCount: 2 },
     qrCode: { qrCode: { id: 'qr-1' }, loading: false },
   }),
-  secure: encodeRecord({
+  secure: encodeStoredRoot({
     user: { currentUser: alice, favourites, notes },
     userDetails: collection([{ id: 'd1', ownerId: 'alice', ownerObjectType: 'USER' }], {
       loading: false,
