@@ -7,15 +7,10 @@ import {
   findPaymentIntentByParent,
 } from '../../services/paymentIntents/operations';
 import type { PaymentIntentResponse } from '../../services/paymentIntents/types';
-
-// Newest `updatedAt` first, compared as text; a record without one compares equal to any other.
-function byUpdatedAtNewestFirst(a: PaymentIntentResponse, b: PaymentIntentResponse): number {
-  if (!a.updatedAt || !b.updatedAt || a.updatedAt === b.updatedAt) return 0;
-  return a.updatedAt > b.updatedAt ? -1 : 1;
-}
+import { newestFirstBy } from '../utils/newestFirst';
 
 export const paymentIntentsAdapter = createEntityAdapter<PaymentIntentResponse>({
-  sortComparer: byUpdatedAtNewestFirst,
+  sortComparer: newestFirstBy('updatedAt'),
 });
 
 export interface PaymentIntentsState extends EntityState<PaymentIntentResponse, string> {

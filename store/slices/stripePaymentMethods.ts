@@ -9,16 +9,11 @@ import {
 } from '../../services/paymentMethods/operations';
 import type { StripePaymentMethodResponse } from '../../services/paymentMethods/types';
 import { isRestoreAction, storedSliceOf } from '../persistence/restoredSlice';
+import { newestFirstBy } from '../utils/newestFirst';
 import { isIdentified } from '../utils/records';
 
-// Newest `createdAt` first, compared as text; a record without one compares equal to any other.
-function byCreatedAtNewestFirst(a: StripePaymentMethodResponse, b: StripePaymentMethodResponse): number {
-  if (!a.createdAt || !b.createdAt || a.createdAt === b.createdAt) return 0;
-  return a.createdAt > b.createdAt ? -1 : 1;
-}
-
 export const stripePaymentMethodsAdapter = createEntityAdapter<StripePaymentMethodResponse>({
-  sortComparer: byCreatedAtNewestFirst,
+  sortComparer: newestFirstBy('createdAt'),
 });
 
 export interface StripePaymentMethodsState extends EntityState<StripePaymentMethodResponse, string> {
