@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAllItems } from 'react-native-sensitive-info';
 
 import { createMemorySecureStorage, type MemorySecureStorage } from '../../../platform/memorySecureStorage';
+import { deferred } from '../testing/fakeIdentity';
 import { FakeIdentityClient } from '../testing/fakeIdentityClient';
 import { IdentityError } from '../IdentityError';
 import {
@@ -13,12 +14,6 @@ import {
 } from '../session';
 
 const HOUR = 60 * 60 * 1000;
-
-function deferred() {
-  let release!: () => void;
-  const promise = new Promise<void>((resolve) => (release = resolve));
-  return { promise, release };
-}
 
 let now: number;
 let client: FakeIdentityClient;
