@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { createMemberStore } from '../../../store/testing/createMemberStore';
 import type { TaxonomyResponse } from '../../taxonomies/types';
 import { graphqlError, scriptedFetch, type ScriptedRequest } from '../../taxonomies/testing/scriptedFetch';
-import { createMemberStore } from '../../user/testing/memberStore';
 import {
   deleteBlog,
   findBlogById,

@@ -1,7 +1,7 @@
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { otaUpdates, type RunningUpdate } from '../../../platform/otaUpdates';
+import { createMemberStore, MEMBER_TOKEN } from '../../../store/testing/createMemberStore';
 import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
-import { createMemberStore, MEMBER_TOKEN } from '../../user/testing/memberStore';
 import { getInfo, register } from '../operations';
 
 const stub = setUpGraphqlStub();

@@ -1,8 +1,8 @@
 import { settings } from '../../../app/settings';
 import { initialAuthState } from '../../../store/slices/auth';
+import { createMemberStore } from '../../../store/testing/createMemberStore';
 import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
 import { AuthStatus, AuthStrategy } from '../../identity/types';
-import { createMemberStore } from '../../user/testing/memberStore';
 import { confirmPaymentIntent, createPaymentIntent, findPaymentIntentByParent } from '../operations';
 
 const stub = setUpGraphqlStub();

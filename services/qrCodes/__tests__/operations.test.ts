@@ -1,6 +1,6 @@
 import { settings } from '../../../app/settings';
+import { createMemberStore, MEMBER_TOKEN } from '../../../store/testing/createMemberStore';
 import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
-import { createMemberStore, MEMBER_TOKEN } from '../../user/testing/memberStore';
 import { createQrCode, findQrCodeById, findQrCodeByParent, getOrCreateQrCode } from '../operations';
 
 const stub = setUpGraphqlStub();

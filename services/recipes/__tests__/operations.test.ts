@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { createMemberStore, MEMBER_TOKEN } from '../../../store/testing/createMemberStore';
 import type { TaxonomyResponse } from '../../taxonomies/types';
 import type { TaxonomyInput } from '../../taxonomies/reconcileTaxonomies';
 import {
@@ -8,7 +9,6 @@ import {
   type ScriptedAnswer,
   type ScriptedRequest,
 } from '../../taxonomies/testing/scriptedFetch';
-import { createMemberStore, MEMBER_TOKEN } from '../../user/testing/memberStore';
 import {
   createRecipe,
   deleteRecipe,

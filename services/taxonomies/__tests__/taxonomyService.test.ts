@@ -1,5 +1,5 @@
 import { ObjectType } from '../../../store/enums';
-import { createMemberStore, MEMBER_TOKEN } from '../../user/testing/memberStore';
+import { createMemberStore, MEMBER_TOKEN } from '../../../store/testing/createMemberStore';
 import { getAllTaxonomiesForEntityType } from '../operations';
 import {
   addTaxonomyToEntityService,

@@ -1,6 +1,6 @@
+import { createMemberStore, MEMBER_TOKEN } from '../../../store/testing/createMemberStore';
 import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
 import { getCurrentUser, updateUser } from '../operations';
-import { createMemberStore, MEMBER_TOKEN } from '../testing/memberStore';
 
 const stub = setUpGraphqlStub();
 

@@ -1,5 +1,5 @@
+import { createMemberStore } from '../../../store/testing/createMemberStore';
 import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
-import { createMemberStore } from '../../user/testing/memberStore';
 import {
   createUserDetails,
   getUserDetails,

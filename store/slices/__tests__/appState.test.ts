@@ -6,7 +6,7 @@ import {
   updateMobileAppState,
 } from '../../../services/device/mobileAppStateActions';
 import { signOut } from '../../../services/identity/operations';
-import { createMemberStore } from '../../../services/user/testing/memberStore';
+import { createMemberStore } from '../../testing/createMemberStore';
 import { selectInternetConnectionStatus, selectMobileAppState } from '../../selectors/appState';
 import { UpdateSyncStatus } from '../mobileAppState';
 
