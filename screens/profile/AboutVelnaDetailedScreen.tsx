@@ -1,6 +1,6 @@
-import { Colors } from '../../theme';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { AboutPage } from './about/AboutPage';
+import { velnaPage } from './about/content/velna';
 
 export function AboutVelnaDetailedScreen() {
-  return <PlaceholderScreen title="About Velna" backgroundColor={Colors.profile} />;
+  return <AboutPage content={velnaPage} />;
 }

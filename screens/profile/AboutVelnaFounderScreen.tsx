@@ -1,6 +1,6 @@
-import { Colors } from '../../theme';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { AboutPage } from './about/AboutPage';
+import { founderPage } from './about/content/founder';
 
 export function AboutVelnaFounderScreen() {
-  return <PlaceholderScreen title="Our Founder" backgroundColor={Colors.profile} />;
+  return <AboutPage content={founderPage} />;
 }

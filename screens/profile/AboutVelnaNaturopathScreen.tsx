@@ -1,6 +1,6 @@
-import { Colors } from '../../theme';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { AboutPage } from './about/AboutPage';
+import { naturopathPage } from './about/content/naturopath';
 
 export function AboutVelnaNaturopathScreen() {
-  return <PlaceholderScreen title="Our Naturopath" backgroundColor={Colors.profile} />;
+  return <AboutPage content={naturopathPage} />;
 }

@@ -1,6 +1,6 @@
-import { Colors } from '../../theme';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { AboutPage } from './about/AboutPage';
+import { nutritionistPage } from './about/content/nutritionist';
 
 export function AboutVelnaNutritionistScreen() {
-  return <PlaceholderScreen title="Our Nutritionist" backgroundColor={Colors.profile} />;
+  return <AboutPage content={nutritionistPage} />;
 }
