@@ -5,6 +5,7 @@ import {
   useEffect,
   useEffectEvent,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -31,6 +32,8 @@ export interface AnimatedViewProps {
   onAnimationEnd?: (result: AnimationResult) => void;
   /** Fixed for the view's life; the browser has no native driver and always animates in script. */
   useNativeDriver?: boolean;
+  /** Added to the animations' vertical movement, for a view the user can also drag. */
+  dragOffsetY?: Animated.Value;
   /** Laid under the animated properties (opacity and transform), which win. */
   style?: StyleProp<ViewStyle>;
   ref?: Ref<AnimatedViewHandle>;
@@ -60,6 +63,7 @@ export function AnimatedView({
   duration = DEFAULT_DURATION,
   onAnimationEnd,
   useNativeDriver = false,
+  dragOffsetY,
   style,
   ref,
   testID,
@@ -68,6 +72,10 @@ export function AnimatedView({
 }: AnimatedViewProps) {
   const [values] = useState(() => startingValues(animation));
   const [nativeDriver] = useState(() => useNativeDriver && Platform.OS !== 'web');
+  const translateY = useMemo(
+    () => (dragOffsetY ? Animated.add(values.translateY, dragOffsetY) : values.translateY),
+    [values, dragOffsetY],
+  );
   const mounted = useRef(true);
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -120,11 +128,7 @@ export function AnimatedView({
         style,
         {
           opacity: values.opacity,
-          transform: [
-            { translateX: values.translateX },
-            { translateY: values.translateY },
-            { scale: values.scale },
-          ],
+          transform: [{ translateX: values.translateX }, { translateY }, { scale: values.scale }],
         },
       ]}
     >
