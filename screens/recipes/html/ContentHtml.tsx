@@ -1,9 +1,12 @@
-import RenderHTML, {
+import {
   type CustomMixedRenderer,
   type CustomTagRendererRecord,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
   type RenderersProps,
+  TRenderEngineProvider,
 } from '@native-html/render';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import {
   alterNode,
@@ -29,6 +32,25 @@ const renderers: CustomTagRendererRecord = { a: ContentLink };
 const renderersProps: Partial<RenderersProps> = { ol: listsPrefixesRenderers };
 const defaultTextProps = { allowFontScaling: false };
 
+/**
+ * The parsing engine and renderer settings every piece of content on a page shares, built once per
+ * page rather than once per tab's HTML.
+ */
+export function ContentHtmlProvider({ children }: { children: ReactNode }) {
+  return (
+    <TRenderEngineProvider tagsStyles={tagsStyles} domVisitors={alterNode} systemFonts={contentSystemFonts}>
+      <RenderHTMLConfigProvider
+        renderers={renderers}
+        renderersProps={renderersProps}
+        customListStyleSpecs={contentListStyleSpecs}
+        defaultTextProps={defaultTextProps}
+      >
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
 export interface ContentHtmlProps {
   html: string | null | undefined;
   /** The widest an image in the content may be drawn. */
@@ -36,23 +58,13 @@ export interface ContentHtmlProps {
   onLinkPress: ContentLinkHandler;
 }
 
-/** Server HTML of a recipe or hot topic, with every link handed to `onLinkPress`. */
+/** Server HTML of a recipe or hot topic, inside a ContentHtmlProvider, with links sent to `onLinkPress`. */
 export function ContentHtml({ html, contentWidth, onLinkPress }: ContentHtmlProps) {
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   if (!html) return null;
   return (
     <LinkPressContext value={onLinkPress}>
-      <RenderHTML
-        source={source}
-        contentWidth={contentWidth}
-        tagsStyles={tagsStyles}
-        renderers={renderers}
-        renderersProps={renderersProps}
-        domVisitors={alterNode}
-        systemFonts={contentSystemFonts}
-        customListStyleSpecs={contentListStyleSpecs}
-        defaultTextProps={defaultTextProps}
-      />
+      <RenderHTMLSource source={source} contentWidth={contentWidth} />
     </LinkPressContext>
   );
 }

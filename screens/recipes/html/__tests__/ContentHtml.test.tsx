@@ -2,11 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../../../theme';
-import { ContentHtml } from '../ContentHtml';
+import { ContentHtml, ContentHtmlProvider } from '../ContentHtml';
 
 function renderHtml(html: string | null) {
   const onLinkPress = jest.fn();
-  render(<ContentHtml html={html} contentWidth={390} onLinkPress={onLinkPress} />);
+  render(
+    <ContentHtmlProvider>
+      <ContentHtml html={html} contentWidth={390} onLinkPress={onLinkPress} />
+    </ContentHtmlProvider>,
+  );
   return onLinkPress;
 }
 
