@@ -99,7 +99,7 @@ function fakeBackend() {
   });
   return {
     answer: (operationName: string, answer: Answer) => answers.set(operationName, answer),
-    /** Holds every answer to the operation until the returned function is called. */
+    /** Holds every answer to the operation until the returned function is called (or the test ends). */
     hold(operationName: string) {
       const gate = deferred();
       held.set(operationName, gate.promise);
@@ -389,12 +389,11 @@ describe('notification permission and push registration', () => {
 
   it('registers with the stored device id, the token and the permission status, once per run', async () => {
     answerPermission('denied');
-    const releaseUser = backend.hold('getCurrentUser');
+    backend.hold('getCurrentUser');
     await launch({ secure: { device: { deviceId: 'device-1' } } });
     expect(registrations()).toEqual([
       { deviceId: 'device-1', fcmToken: 'fcm-token-1', notificationsSetting: 'denied' },
     ]);
-    releaseUser();
   });
 
   it('without a known device id fetches the device facts instead and registers nothing', async () => {
@@ -456,14 +455,14 @@ describe('the prompt to open the settings page', () => {
     await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
   };
   const requestsCounted = (count: number) => ({ mobileAppState: { notificationRequestCount: count } });
+  // Holding the current user back leaves one permission request per launch: its arrival would ask again.
 
   it('never comes up on the first request of an installation, whatever the answer', async () => {
     answerPermission('blocked');
-    const releaseUser = backend.hold('getCurrentUser');
+    backend.hold('getCurrentUser');
     const { store } = await launch({ main: requestsCounted(0) });
     expect(store.getState().main.mobileAppState.notificationRequestCount).toBe(1);
     expect(prompts()).toHaveLength(0);
-    releaseUser();
   });
 
   it.each<[NotificationPermissionStatus, boolean]>([
@@ -474,7 +473,7 @@ describe('the prompt to open the settings page', () => {
     ['unavailable', false],
   ])('after an earlier counted request, the answer %s brings it up: %s', async (status, shown) => {
     answerPermission(status);
-    const releaseUser = backend.hold('getCurrentUser');
+    backend.hold('getCurrentUser');
     await launch({ main: requestsCounted(1) });
     expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
     expect(prompts()).toEqual(
@@ -482,19 +481,17 @@ describe('the prompt to open the settings page', () => {
         ? [[NOTIFICATION_PROMPT_TITLE, NOTIFICATION_PROMPT_MESSAGE, expect.any(Array), expect.any(Object)]]
         : [],
     );
-    releaseUser();
   });
 
   it('reads the count at each return to the foreground, not as it was at mount', async () => {
     jest.mocked(requestNotificationPermission).mockResolvedValue('denied');
-    const releaseUser = backend.hold('getCurrentUser');
+    backend.hold('getCurrentUser');
     await launch({ main: requestsCounted(0) });
     expect(prompts()).toHaveLength(0);
     await appState('background');
     await appState('active');
     expect(prompts()).toHaveLength(1);
     expect(prompts()[0]?.[0]).toBe('"Velna" Would Like to Send You Notifications');
-    releaseUser();
   });
 
   it('opens the settings page with "Allow"; "Do not allow" only closes it; either lets it come back', async () => {
