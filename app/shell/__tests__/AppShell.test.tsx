@@ -408,6 +408,23 @@ describe('notification permission and push registration', () => {
     expect(store.getState().secure.device.deviceId).toBeUndefined();
   });
 
+  it('registers after a return to the foreground once the device id has become known', async () => {
+    jest.mocked(deviceInfo.getUniqueId).mockImplementation(() => {
+      throw new Error('no device id yet');
+    });
+    const { store } = await launch();
+    expect(registrations()).toEqual([]);
+
+    jest.mocked(deviceInfo.getUniqueId).mockImplementation(() => 'device-2');
+    await appState('active');
+    expect(store.getState().secure.device.deviceId).toBe('device-2');
+    expect(registrations()).toContainEqual({
+      deviceId: 'device-2',
+      fcmToken: 'fcm-token-1',
+      notificationsSetting: 'granted',
+    });
+  });
+
   it('does not ask again for a device registered without error, but does on a return to the foreground', async () => {
     const registered = { deviceId: 'device-1', device: { id: 'registration-0', deviceId: 'device-1' } };
     await launch({ secure: { device: registered } });
