@@ -1,6 +1,187 @@
-import { Colors } from '../../theme';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
+import { CardHeaderImage } from '../../components/CardHeaderImage';
+import { SideTitle } from '../../components/SideTitle';
+import { Text } from '../../components/Text';
+import { ToastBanner } from '../../components/ToastBanner';
+import type { ContentDetailParams } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useKeepScreenAwake } from '../../platform/keepAwake';
+import { findRecipeById } from '../../services/recipes/operations';
+import { selectRecipeById } from '../../store/selectors/recipes';
+import { type RootState, useAppDispatch } from '../../store/store';
+import { ApplicationStyles, Colors, Fonts, Images } from '../../theme';
+import { useRequestStatus } from '../auth/useRequestStatus';
+import type { CookingBasicEntry } from './cookingBasics/cookingListdata';
+import {
+  creditedAuthor,
+  dietaryLine,
+  FEATURED_CREATOR,
+  isNewContent,
+  largeHeaderImage,
+  servingLine,
+} from './detail/contentDetailText';
+import { recipeDetailMetrics } from './detail/recipeDetailMetrics';
+import { SAVED_TO_FAVOURITES, useFavouriteToggle } from './detail/useFavouriteToggle';
+import { useFetchOnMount } from './detail/useFetchOnMount';
+import { ContentHtml, ContentHtmlProvider } from './html/ContentHtml';
+import { handleRecipeContentLink } from './html/contentLinks';
+import { DeleteNoteDialog } from './notes/DeleteNoteDialog';
+import { RecipeNotesTab } from './notes/RecipeNotesTab';
+import { useRecipeNotes } from './notes/useRecipeNotes';
+import { CookingBasicPopup } from './popups/CookingBasicPopup';
+import { TipPopup } from './popups/TipPopup';
+
+// Read once when the module loads; turning the phone does not change the layout.
+const WINDOW = Dimensions.get('window');
+const METRICS = recipeDetailMetrics(WINDOW);
+
+const RECIPE_TABS = ['ingredients', 'method', 'notes'] as const;
+type RecipeTab = (typeof RECIPE_TABS)[number];
+
+type RecipeDetailRoute = RouteProp<{ RecipesDetailed: ContentDetailParams }, 'RecipesDetailed'>;
+
+/** One recipe: header picture, title, tabs for the ingredients, method and private notes. */
 export function RecipeDetailScreen() {
-  return <PlaceholderScreen title="Recipe" backgroundColor={Colors.recipes} />;
+  const { id = '', backgroundColor = Colors.recipes } = useRoute<RecipeDetailRoute>().params ?? {};
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const recipe = useSelector((state: RootState) => selectRecipeById(state, id));
+  const { inProgress: reading } = useRequestStatus('recipes', 'fetch');
+  const favourite = useFavouriteToggle(id);
+  const notes = useRecipeNotes(id);
+  const [tab, setTab] = useState<RecipeTab>('ingredients');
+  const [tipText, setTipText] = useState('');
+  const [cookingBasic, setCookingBasic] = useState<CookingBasicEntry>();
+
+  useKeepScreenAwake();
+  useFetchOnMount(id, (recipeId) => void dispatch(findRecipeById({ id: recipeId, includeVersions: false })));
+
+  if (!recipe) return <View style={styles.empty} testID="recipe-detail-empty" />;
+
+  const onLinkPress = (href: string) =>
+    handleRecipeContentLink(href, { navigation, setTipText, setCookingBasic });
+  // Closing either popup takes both down.
+  const closePopups = () => {
+    setTipText('');
+    setCookingBasic(undefined);
+  };
+  const serving = servingLine(recipe.servingSize);
+
+  let content;
+  if (reading && !recipe.ingredientsContentAsHtml) {
+    content = <ActivityIndicator size="large" color={Colors.white} testID="recipe-detail-spinner" />;
+  } else if (tab === 'notes') {
+    content = <RecipeNotesTab {...notes} />;
+  } else {
+    const html = tab === 'ingredients' ? recipe.ingredientsContentAsHtml : recipe.methodContentAsHtml;
+    content = <ContentHtml html={html} contentWidth={WINDOW.width} onLinkPress={onLinkPress} />;
+  }
+
+  return (
+    <ContentHtmlProvider>
+      <View
+        style={[ApplicationStyles.screen.mainContainer, { backgroundColor }]}
+        testID="screen-RecipesDetailed"
+      >
+        <SafeAreaView style={styles.row} edges={['left', 'right']}>
+          <SideTitle
+            primaryText="Recipe"
+            secondaryText="Favourite"
+            icon={favourite.isFavourite ? 'FavouriteFill' : 'Favourite'}
+            onPress={favourite.toggle}
+          />
+          <KeyboardAwareScrollView
+            style={styles.scroll}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            stickyHeaderIndices={[1]}
+          >
+            <CardHeaderImage
+              imageUrl={largeHeaderImage(recipe.headerImageUrl)}
+              defaultImage={Images.recipes.defaultRecipe}
+              bannerText={FEATURED_CREATOR}
+              bannerValue={creditedAuthor(recipe.author)}
+              size="large"
+              isNew={isNewContent(recipe.publishedAt)}
+              height={METRICS.headerImageHeight}
+            />
+            <View style={styles.stickyBlock}>
+              <Text style={styles.title} accessibilityRole="header">
+                {recipe.title}
+              </Text>
+              {!!serving && <Text style={styles.serving}>{serving}</Text>}
+              <View style={styles.tabRow} accessibilityRole="tablist">
+                {RECIPE_TABS.map((key) => (
+                  <TouchableOpacity
+                    key={key}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: key === tab }}
+                    onPress={() => setTab(key)}
+                    style={[styles.tab, key === tab && styles.selectedTab]}
+                    testID={`recipe-tab-${key}`}
+                  >
+                    <Text style={[styles.tabLabel, { fontSize: METRICS.tabLabelSize }]}>{key}</Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+            </View>
+            <View style={styles.content}>{content}</View>
+          </KeyboardAwareScrollView>
+          <View style={styles.dietaryColumn}>
+            <Text style={styles.dietary} numberOfLines={1}>
+              {dietaryLine(recipe.taxonomies)}
+            </Text>
+          </View>
+          <DeleteNoteDialog
+            visible={notes.pendingDeletion !== undefined}
+            onClose={notes.cancelDeletion}
+            onConfirm={notes.confirmDeletion}
+          />
+        </SafeAreaView>
+        {favourite.toastShown && (
+          <ToastBanner title={SAVED_TO_FAVOURITES} onAnimationEnd={favourite.hideToast} />
+        )}
+        {!!tipText && <TipPopup data={tipText} onClose={closePopups} />}
+        {cookingBasic && <CookingBasicPopup data={cookingBasic} onClose={closePopups} />}
+      </View>
+    </ContentHtmlProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: Colors.recipes },
+  row: { flex: 1, flexDirection: 'row', marginLeft: 10 },
+  scroll: { flex: 1 },
+  // Always the recipes colour, even on a page painted in another tab's.
+  stickyBlock: { backgroundColor: Colors.recipes, paddingBottom: 10 },
+  title: { ...Fonts.style.h1, textAlign: 'left', marginBottom: 5 },
+  serving: { ...Fonts.style.h5, fontSize: 12, letterSpacing: 2.5, marginBottom: 10 },
+  tabRow: { flexDirection: 'row', marginTop: 10 },
+  tab: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    backgroundColor: Colors.recipes,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedTab: { backgroundColor: Colors.white },
+  tabLabel: { ...Fonts.style.h4 },
+  content: { minHeight: 575, paddingTop: 20 },
+  dietaryColumn: { width: 20, marginHorizontal: 7 },
+  // Turned a quarter clockwise about its middle, then moved so it reads down the column from the top.
+  dietary: {
+    ...Fonts.style.h5,
+    fontSize: 14,
+    width: 350,
+    height: 20,
+    transform: [{ rotate: '90deg' }, { translateX: 165 }, { translateY: 165 }],
+  },
+});
