@@ -27,7 +27,7 @@ describe('the section headers', () => {
       expect(currentPicture()).toBe(`${start.slice(0, -1)} > ${modal})`);
       expect(navigationRef.getCurrentRoute()?.params).toEqual(kind ? { objectType: kind } : undefined);
 
-      press('placeholder-close');
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(currentPicture()).toBe(start);
     },
   );

@@ -1,6 +1,157 @@
-import { Colors } from '../../theme';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { categoryLine } from '../../components/ContentCard';
+import { SVGButton } from '../../components/SVGButton';
+import { TextInput } from '../../components/TextInput';
+import { SCREEN_TYPES, STACK_TYPES, type MainStackParamList } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { setBlogsSearch } from '../../services/blogs/actions';
+import type { BlogResponse } from '../../services/blogs/types';
+import { setRecipesSearch } from '../../services/recipes/actions';
+import type { RecipeResponse } from '../../services/recipes/types';
+import { ObjectType } from '../../store/enums';
+import { selectBlogSearch, selectBlogsSearchResults } from '../../store/selectors/blogs';
+import { selectRecipeSearch, selectRecipesSearchResults } from '../../store/selectors/recipes';
+import { useAppDispatch, type RootState } from '../../store/store';
+import { Colors, Fonts, Images } from '../../theme';
+import { LIST_ITEM_PICTURE_GAP, LIST_ITEM_ROW_HEIGHT, ListItemRow } from './ListItemRow';
+import { searchResults, searchTextToStore, type SearchResult } from './searchResults';
+
+type SearchRoute = RouteProp<MainStackParamList, typeof SCREEN_TYPES.SEARCH>;
+
+// Every row shows a picture, so each takes its height and the gap below it.
+const ROW_STEP = LIST_ITEM_ROW_HEIGHT + LIST_ITEM_PICTURE_GAP;
+const NO_RECIPES: RecipeResponse[] = [];
+const NO_BLOGS: BlogResponse[] = [];
+const selectNoRecipes = () => NO_RECIPES;
+const selectNoBlogs = () => NO_BLOGS;
+
+const resultKey = ({ kind, record }: SearchResult) => `${kind}:${record.id}`;
 
 export function SearchScreen() {
-  return <PlaceholderScreen title="Search" backgroundColor={Colors.white} closable />;
+  const objectType = useRoute<SearchRoute>().params?.objectType;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+
+  const storedSearch = useSelector((state: RootState) =>
+    objectType === ObjectType.Blog ? selectBlogSearch(state) : selectRecipeSearch(state),
+  );
+  // Only the kinds searched are looked through.
+  const recipes = useSelector(objectType === ObjectType.Blog ? selectNoRecipes : selectRecipesSearchResults);
+  const blogs = useSelector(objectType === ObjectType.Recipe ? selectNoBlogs : selectBlogsSearchResults);
+  const results = searchResults(objectType, recipes, blogs);
+
+  // Runs at opening too, so each opening starts from an empty stored search.
+  useEffect(() => {
+    const search = searchTextToStore(text);
+    if (objectType !== ObjectType.Recipe) dispatch(setBlogsSearch({ search }));
+    if (objectType !== ObjectType.Blog) dispatch(setRecipesSearch({ search }));
+  }, [dispatch, objectType, text]);
+
+  function open({ kind, record }: SearchResult) {
+    if (kind === 'blog') {
+      navigation.navigate(STACK_TYPES.HOT_TOPICS, {
+        screen: SCREEN_TYPES.HOT_TOPICS_DETAILED,
+        initial: false,
+        params: { id: record.id },
+      });
+    } else {
+      navigation.navigate(STACK_TYPES.RECIPES, {
+        screen: SCREEN_TYPES.RECIPES_DETAILED,
+        initial: false,
+        params: { id: record.id },
+      });
+    }
+  }
+
+  function renderResult({ item }: { item: SearchResult }) {
+    const { record } = item;
+    const openResult = () => open(item);
+    return (
+      <ListItemRow
+        rowId={record.id}
+        title={record.title}
+        subTitle={categoryLine(record.taxonomies)}
+        imageUrl={
+          record.headerImageUrl ? record.headerImageUrl.replace('original', 'sm_original') : undefined
+        }
+        defaultImage={item.kind === 'blog' ? Images.hotTopics.defaultHotTopic : Images.recipes.defaultRecipe}
+        icon="RightArrow"
+        iconFillColor={Colors.black}
+        onPress={openResult}
+        iconOnPress={openResult}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-Search">
+      <View style={styles.controls}>
+        <View style={styles.searchBar}>
+          <SVGButton icon="Search" width={25} height={25} disabled />
+          <TextInput
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            placeholder="Search"
+            placeholderTextColor={Colors.darkGrey}
+            accessibilityLabel="Search"
+            autoComplete="off"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+          />
+          {storedSearch !== '' && (
+            <SVGButton
+              icon="Close"
+              width={14}
+              height={14}
+              accessibilityLabel="Clear the search"
+              testID="search-clear"
+              onPress={() => setText('')}
+            />
+          )}
+        </View>
+        <SVGButton
+          icon="Close"
+          width={20}
+          height={20}
+          accessibilityLabel="Close"
+          testID="search-close"
+          style={styles.close}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+      <FlatList
+        data={results}
+        keyExtractor={resultKey}
+        renderItem={renderResult}
+        getItemLayout={(_, index) => ({ length: ROW_STEP, offset: ROW_STEP * index, index })}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 15 },
+  searchBar: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.grey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  input: { ...Fonts.style.textInput, flex: 1, height: 40, marginHorizontal: 10 },
+  close: { marginLeft: 20 },
+  list: { paddingHorizontal: 20 },
+});

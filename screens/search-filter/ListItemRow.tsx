@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageRequireSource,
+  type ImageSourcePropType,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { SVGButton } from '../../components/SVGButton';
+import { Text } from '../../components/Text';
+import { SvgIcons, type IconName } from '../../components/icons';
+import { Colors, Fonts } from '../../theme';
+
+/** Lists of these rows place them without measuring, so the height is fixed. */
+export const LIST_ITEM_ROW_HEIGHT = 90;
+/** The space below a row that shows a picture. */
+export const LIST_ITEM_PICTURE_GAP = 5;
+
+export interface ListItemRowProps {
+  rowId: string;
+  title?: string | null;
+  subTitle?: string | null;
+  imageUrl?: string | null;
+  /** The app's own picture, shown without an address and in place of one that failed to load. */
+  defaultImage?: ImageRequireSource;
+  /** The picture's side. */
+  imageHeight?: number;
+  icon?: IconName;
+  iconFillColor?: string;
+  onPress?: () => void;
+  iconOnPress?: () => void;
+}
+
+export function ListItemRow({
+  rowId,
+  title,
+  subTitle,
+  imageUrl,
+  defaultImage,
+  imageHeight = 60,
+  icon,
+  iconFillColor = Colors.black,
+  onPress,
+  iconOnPress,
+}: ListItemRowProps) {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const hasPicture = !!imageUrl || defaultImage !== undefined;
+
+  let source: ImageSourcePropType | undefined = defaultImage;
+  if (!(failed && defaultImage !== undefined) && imageUrl) source = { uri: imageUrl };
+  const square = { width: imageHeight, height: imageHeight };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title ?? undefined}
+      testID={rowId}
+      activeOpacity={0.75}
+      onPress={onPress}
+      style={[styles.row, hasPicture && styles.rowWithPicture]}
+    >
+      {hasPicture && (
+        <View style={[styles.picture, square]}>
+          <Image
+            testID={`${rowId}.image`}
+            source={source}
+            resizeMode="cover"
+            style={[styles.image, square]}
+            onLoad={() => setLoaded(true)}
+            onError={() => setFailed(true)}
+          />
+          {defaultImage === undefined && !loaded && (
+            <View style={styles.placeholder} testID={`${rowId}.placeholder`}>
+              {failed ? (
+                <SvgIcons.LogoWhite width={25} height={25} />
+              ) : (
+                <ActivityIndicator size="large" color={Colors.white} />
+              )}
+            </View>
+          )}
+        </View>
+      )}
+      <View style={[styles.texts, hasPicture && styles.textsBesidePicture]} testID={`${rowId}.texts`}>
+        <Text style={Fonts.style.h2}>{title}</Text>
+        {!!subTitle && <Text style={styles.subTitle}>{subTitle}</Text>}
+      </View>
+      {icon !== undefined && (
+        <SVGButton
+          icon={icon}
+          width={30}
+          height={20}
+          iconFillColor={iconFillColor}
+          testID={`${rowId}.icon`}
+          onPress={iconOnPress}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: LIST_ITEM_ROW_HEIGHT,
+    paddingVertical: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowWithPicture: { marginBottom: LIST_ITEM_PICTURE_GAP },
+  picture: { borderRadius: 30, overflow: 'hidden' },
+  image: { borderRadius: 30 },
+  placeholder: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-evenly' },
+  textsBesidePicture: { marginLeft: 20 },
+  subTitle: { ...Fonts.style.h4, fontSize: 12, color: Colors.midlightGrey },
+});

@@ -1,0 +1,154 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setRecipesSearch } from '../../../services/recipes/actions';
+import { setBlogsSearch } from '../../../services/blogs/actions';
+import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub';
+import { blog, category, recipe } from '../../testing/contentFixtures';
+import { openContentApp, type ContentApp } from '../../testing/openContentApp';
+
+setUpGraphqlStub();
+// The lists render their later rows on timers, which these tests never need.
+beforeEach(() => jest.useFakeTimers());
+
+const HOME = 'Main(HomeScreen(*Home(HomeScreen)))';
+const RECIPES = 'Main(HomeScreen(*Recipes(RecipesCategoryList)))';
+const HOT_TOPICS = 'Main(HomeScreen(*HotTopics(HotTopicsList)))';
+
+const content = {
+  recipes: [
+    recipe('r-oats', 'Oat Porridge', 2, { taxonomies: [category('breakfast', 'Breakfast')] }),
+    recipe('r-salad', 'Green Salad', 1, {
+      taxonomies: [category('salads', 'Salads'), category('lunch', 'Lunch')],
+    }),
+  ],
+  blogs: [blog('b-oats', 'Oats Through the Seasons', 3), blog('b-slow', 'Eating Slowly', 4)],
+};
+
+/** Opens Search from the header of the tab a picture shows, with older search texts stored. */
+async function openSearch(picture: string): Promise<ContentApp> {
+  const app = await openContentApp({ picture, ...content });
+  app.store.dispatch(setRecipesSearch({ search: 'old recipe search' }));
+  app.store.dispatch(setBlogsSearch({ search: 'old blog search' }));
+  fireEvent.press(screen.getByTestId('header-search'));
+  return app;
+}
+
+const storedSearches = ({ store }: ContentApp) => ({
+  recipes: store.getState().main.recipes.search,
+  blogs: store.getState().main.blogs.search,
+});
+
+function resultTitles(): string[] {
+  const list = within(screen.getByTestId('screen-Search'));
+  return list.queryAllByRole('button').flatMap((row) => {
+    const label = row.props.accessibilityLabel as string | undefined;
+    return label && !['Close', 'Clear the search'].includes(label) ? [label] : [];
+  });
+}
+
+describe('the Search screen', () => {
+  it.each([
+    [
+      'from Home, both kinds',
+      HOME,
+      { recipes: '', blogs: '' },
+      ['Green Salad', 'Oat Porridge', 'Oats Through the Seasons', 'Eating Slowly'],
+      { recipes: 'OAT', blogs: 'OAT' },
+      ['Oat Porridge', 'Oats Through the Seasons'],
+    ],
+    [
+      'from Recipes, recipes only',
+      RECIPES,
+      { recipes: '', blogs: 'old blog search' },
+      ['Green Salad', 'Oat Porridge'],
+      { recipes: 'OAT', blogs: 'old blog search' },
+      ['Oat Porridge'],
+    ],
+    [
+      'from Hot Topics, hot topics only',
+      HOT_TOPICS,
+      { recipes: 'old recipe search', blogs: '' },
+      ['Oats Through the Seasons', 'Eating Slowly'],
+      { recipes: 'old recipe search', blogs: 'OAT' },
+      ['Oats Through the Seasons'],
+    ],
+  ])('%s: opens on the newest, then stores the trimmed text and lists matches', async (...cases) => {
+    const [, picture, openedSearches, openedTitles, typedSearches, typedTitles] = cases;
+    const app = await openSearch(picture);
+    expect(storedSearches(app)).toEqual(openedSearches);
+    expect(resultTitles()).toEqual(openedTitles);
+
+    fireEvent.changeText(screen.getByLabelText('Search'), '  OAT ');
+    expect(storedSearches(app)).toEqual(typedSearches);
+    expect(resultTitles()).toEqual(typedTitles);
+  });
+
+  it('finds a recipe by a category label and shows the categories under its title', async () => {
+    await openSearch(RECIPES);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'lunch');
+    expect(resultTitles()).toEqual(['Green Salad']);
+    expect(screen.getByText('Lunch | Salads')).toBeOnTheScreen();
+  });
+
+  it('stores a text of blanks as typed', async () => {
+    const app = await openSearch(HOME);
+    fireEvent.changeText(screen.getByLabelText('Search'), '   ');
+    expect(storedSearches(app)).toEqual({ recipes: '   ', blogs: '   ' });
+    expect(resultTitles()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a hot topic found from Home opens in the Hot Topics tab above its list',
+      HOME,
+      'Eating Slowly',
+      'Main(HomeScreen(Home(HomeScreen) *HotTopics(HotTopicsList > HotTopicsDetailed:b-slow)))',
+    ],
+    [
+      'a recipe found from Home opens in the Recipes tab above its categories',
+      HOME,
+      'Green Salad',
+      'Main(HomeScreen(Home(HomeScreen) *Recipes(RecipesCategoryList > RecipesDetailed:r-salad)))',
+    ],
+    [
+      'a recipe found from Recipes opens on top of the categories',
+      RECIPES,
+      'Oat Porridge',
+      'Main(HomeScreen(*Recipes(RecipesCategoryList > RecipesDetailed:r-oats)))',
+    ],
+  ])('%s, and Search closes', async (_description, picture, title, end) => {
+    const app = await openSearch(picture);
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(app.currentPicture()).toBe(end);
+    expect(app.navigationRef.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({ id: expect.any(String) }),
+    );
+  });
+
+  it('opens a result from its arrow too', async () => {
+    const app = await openSearch(HOT_TOPICS);
+    fireEvent.press(screen.getByTestId('b-oats.icon'));
+    expect(app.currentPicture()).toBe(
+      'Main(HomeScreen(*HotTopics(HotTopicsList > HotTopicsDetailed:b-oats)))',
+    );
+  });
+
+  it('shows the clear button once a character is stored, and clearing empties the box and the store', async () => {
+    const app = await openSearch(RECIPES);
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'o');
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(storedSearches(app).recipes).toBe('');
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+  });
+
+  it('closes back to the screen it was opened from, keeping the stored text', async () => {
+    const app = await openSearch(HOT_TOPICS);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'slow');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(app.currentPicture()).toBe(HOT_TOPICS);
+    expect(storedSearches(app).blogs).toBe('slow');
+  });
+});
