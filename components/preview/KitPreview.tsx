@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts, Images } from '../../theme';
@@ -18,16 +18,9 @@ import { SideTitle } from '../SideTitle';
 import { SVGButton } from '../SVGButton';
 import { Text } from '../Text';
 import { ToastBanner } from '../ToastBanner';
+import { KitSection } from './KitSection';
 import { kitSamples, UNREACHABLE_PICTURE } from './kitSamples';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
+import { SharedWidgetsPreview } from './SharedWidgetsPreview';
 
 const doNothing = () => {};
 
@@ -46,7 +39,7 @@ export function KitPreview() {
     <ScrollView testID="kit-preview" style={styles.page} contentContainerStyle={styles.content}>
       <Text style={Fonts.style.h1}>UI kit</Text>
 
-      <Section title="Buttons">
+      <KitSection title="Buttons">
         <Button title="Continue" onPress={doNothing} containerStyle={styles.gap} />
         <Button title="With shadow" shadow onPress={doNothing} containerStyle={styles.gap} />
         <Button
@@ -61,9 +54,9 @@ export function KitPreview() {
           containerStyle={[styles.gap, styles.outline]}
           titleStyle={{ color: Colors.black }}
         />
-      </Section>
+      </KitSection>
 
-      <Section title="Icon buttons">
+      <KitSection title="Icon buttons">
         <View style={styles.row}>
           <SVGButton icon="BackArrow" width={25} height={25} onPress={doNothing} />
           <SVGButton icon="Search" width={25} height={25} onPress={doNothing} />
@@ -78,9 +71,9 @@ export function KitPreview() {
           <SVGButton icon="TabHome" width={40} height={40} onPress={doNothing} />
           <SVGButton icon="TabRecipesSelected" width={40} height={40} onPress={doNothing} />
         </View>
-      </Section>
+      </KitSection>
 
-      <Section title="Glyph, image and settings buttons">
+      <KitSection title="Glyph, image and settings buttons">
         <View style={[styles.row, styles.kitButtons]}>
           <IconButton size={24} onPress={doNothing} />
           <IconButton size={24} disabled />
@@ -90,9 +83,9 @@ export function KitPreview() {
         </View>
         <SettingsButton title="My details" icon="RightArrow" divider onPress={doNothing} />
         <SettingsButton title="Sign out" icon="RightArrow" onPress={doNothing} />
-      </Section>
+      </KitSection>
 
-      <Section title="Radio buttons">
+      <KitSection title="Radio buttons">
         <RadioButton title="Weekly" checked={weekly} onPress={() => setWeekly(true)} />
         <RadioButton
           title="Monthly"
@@ -100,9 +93,9 @@ export function KitPreview() {
           checkedColor={Colors.secondary}
           onPress={() => setWeekly(false)}
         />
-      </Section>
+      </KitSection>
 
-      <Section title="Text fields">
+      <KitSection title="Text fields">
         <FormTextInput
           label="Email"
           labelStyle={styles.flushLabel}
@@ -143,15 +136,15 @@ export function KitPreview() {
           editable={false}
           wrapperStyle={styles.field}
         />
-      </Section>
+      </KitSection>
 
-      <Section title="Check boxes">
+      <KitSection title="Check boxes">
         <CheckboxButton title="I accept the terms" checked={terms} onChange={() => setTerms((on) => !on)} />
         <CheckboxButton title="Vegan" checked fill={Colors.black} onChange={doNothing} />
         <CheckboxButton onChange={doNothing} />
-      </Section>
+      </KitSection>
 
-      <Section title="Content cards">
+      <KitSection title="Content cards">
         <ContentCard
           data={samples.freshRecipe}
           defaultImage={Images.recipes.defaultRecipe}
@@ -190,9 +183,9 @@ export function KitPreview() {
         </View>
         <Text style={styles.caption}>A header picture that fails to load without a default image</Text>
         <CardHeaderImage imageUrl={UNREACHABLE_PICTURE} isNew />
-      </Section>
+      </KitSection>
 
-      <Section title="Side title">
+      <KitSection title="Side title">
         <View style={[ApplicationStyles.screen.bodyContainer, styles.sideTitleBox]}>
           <SideTitle
             primaryText="my favourites"
@@ -204,9 +197,9 @@ export function KitPreview() {
             <Text style={Fonts.style.p}>The page content sits here, beside the turned title.</Text>
           </View>
         </View>
-      </Section>
+      </KitSection>
 
-      <Section title="Toast banners">
+      <KitSection title="Toast banners">
         <View style={styles.toastBox}>
           {toastsShown && (
             <>
@@ -226,16 +219,18 @@ export function KitPreview() {
           )}
         </View>
         <Button title="Show toasts" onPress={() => setToastsShown(true)} containerStyle={styles.gap} />
-      </Section>
+      </KitSection>
 
-      <Section title="Menu cards">
+      <KitSection title="Menu cards">
         <View style={styles.menu}>
           <MenuCard title="Pantry staples" image={Images.healthyHacks.pantryStaples} onPress={doNothing} />
           <MenuCard title="My details" icon="TabProfile" iconColor={Colors.profile} onPress={doNothing} />
           <MenuCard title="Breakfast" imageUrl={UNREACHABLE_PICTURE} onPress={doNothing} />
           <MenuCard title="Title alone" onPress={doNothing} />
         </View>
-      </Section>
+      </KitSection>
+
+      <SharedWidgetsPreview />
     </ScrollView>
   );
 }
@@ -243,8 +238,6 @@ export function KitPreview() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 20, paddingBottom: 80 },
-  section: { marginTop: 30 },
-  sectionTitle: { ...Fonts.style.h4, marginBottom: 15 },
   caption: { ...Fonts.style.comment, marginBottom: 10 },
   gap: { marginBottom: 12 },
   fullWidth: { width: '100%' },
