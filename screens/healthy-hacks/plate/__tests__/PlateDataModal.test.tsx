@@ -10,40 +10,44 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const SETTLE_MS = 300;
+const settle = async (ms = SETTLE_MS) => {
+  await act(async () => jest.advanceTimersByTime(ms));
+};
 
-function renderModal(data: readonly PlateDataItem[] = MainMealData) {
+async function renderModal(data: readonly PlateDataItem[] = MainMealData) {
   const onClose = jest.fn();
   const onIndexChange = jest.fn();
   const view = (visible: boolean) => (
     <PlateDataModal data={data} visible={visible} onClose={onClose} onIndexChange={onIndexChange} />
   );
   const rendered = render(view(true));
+  await settle();
   const reported = () => onIndexChange.mock.calls.map(([index]) => index as number);
   return { onClose, reported, setVisible: (visible: boolean) => rendered.rerender(view(visible)) };
 }
 
-function pressArrow(arrow: 'previous' | 'next', times = 1) {
+async function pressArrow(arrow: 'previous' | 'next', times = 1) {
   for (let press = 0; press < times; press += 1) {
     fireEvent.press(screen.getByTestId(`plate-cards-${arrow}`));
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    await settle();
   }
 }
 
-function swipe(translationX: number) {
+async function swipe(translationX: number) {
   fireGestureHandler(getByGestureTestId('plate-cards-pan'), [
     { state: State.BEGAN, translationX: 0 },
     { state: State.ACTIVE, translationX: translationX / 2 },
     { state: State.END, translationX },
   ]);
-  act(() => jest.advanceTimersByTime(SETTLE_MS));
+  await settle();
 }
 
 const activeDot = () =>
   screen.getAllByTestId(/^plate-cards-dots-\d$/).findIndex((dot) => dot.props.accessibilityState.selected);
 
 describe('the plate info panel', () => {
-  it('shows every card with its title, amount chip and description, and reports the first card', () => {
-    const { reported } = renderModal();
+  it('shows every card with its title, amount chip and description, and reports the first card', async () => {
+    const { reported } = await renderModal();
     for (const card of MainMealData) {
       expect(screen.getAllByText(card.title).length).toBeGreaterThan(0);
       expect(screen.getByText(`(${card.categories[0]}) `)).toBeOnTheScreen();
@@ -59,48 +63,48 @@ describe('the plate info panel', () => {
     ['the right arrow on the last card wraps to the first', 'next', 6, [0, 1, 2, 3, 4, 5, 0]],
   ] as const)(
     '%s, and the screen hears of each card once it has settled',
-    (_case, arrow, presses, expected) => {
-      const { reported } = renderModal();
-      pressArrow(arrow, presses);
+    async (_case, arrow, presses, expected) => {
+      const { reported } = await renderModal();
+      await pressArrow(arrow, presses);
       expect(reported()).toEqual(expected);
       expect(activeDot()).toBe(expected.at(-1));
     },
   );
 
-  it('tells the screen nothing before the carousel has settled', () => {
-    const { reported } = renderModal();
+  it('tells the screen nothing before the carousel has settled', async () => {
+    const { reported } = await renderModal();
     fireEvent.press(screen.getByTestId('plate-cards-next'));
-    act(() => jest.advanceTimersByTime(100));
+    await settle(100);
     expect(reported()).toEqual([0]);
   });
 
-  it('stops a swipe at either end; only the arrows wrap', () => {
-    const { reported } = renderModal();
-    swipe(200);
+  it('stops a swipe at either end; only the arrows wrap', async () => {
+    const { reported } = await renderModal();
+    await swipe(200);
     expect(reported()).toEqual([0]);
-    pressArrow('previous');
-    swipe(-200);
+    await pressArrow('previous');
+    await swipe(-200);
     expect(reported()).toEqual([0, 5]);
-    swipe(200);
+    await swipe(200);
     expect(reported()).toEqual([0, 5, 4]);
   });
 
-  it('has no arrows or dots for a single card, and lowers the fade to the very bottom', () => {
-    renderModal(WaterData);
+  it('has no arrows or dots for a single card, and lowers the fade to the very bottom', async () => {
+    await renderModal(WaterData);
     expect(screen.queryByTestId('plate-cards-next')).toBeNull();
     expect(screen.queryByTestId('plate-cards-dots')).toBeNull();
     const fade = screen.getByTestId('plate-cards-fade');
     expect(StyleSheet.flatten(fade.props.style)).toMatchObject({ bottom: 0, height: 75 });
   });
 
-  it('keeps the fade above the arrows when there are several cards', () => {
-    renderModal();
+  it('keeps the fade above the arrows when there are several cards', async () => {
+    await renderModal();
     const fade = screen.getByTestId('plate-cards-fade');
     expect(StyleSheet.flatten(fade.props.style)).toMatchObject({ bottom: 50 });
   });
 
-  it('asks to close on a tap above the white panel only, and never hides itself', () => {
-    const { onClose } = renderModal();
+  it('asks to close on a tap above the white panel only, and never hides itself', async () => {
+    const { onClose } = await renderModal();
     fireEvent.press(screen.getByText(MainMealData[0]!.description));
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('plate-panel-close'));
@@ -109,15 +113,15 @@ describe('the plate info panel', () => {
   });
 
   it('keeps the last card the screen heard of while hidden, and starts the cards afresh when shown again', async () => {
-    const { reported, setVisible } = renderModal();
-    pressArrow('next', 3);
+    const { reported, setVisible } = await renderModal();
+    await pressArrow('next', 3);
     setVisible(false);
-    await act(async () => jest.runAllTimers());
+    await settle(1000);
     expect(screen.queryByTestId('plate-cards')).toBeNull();
     expect(reported()).toEqual([0, 1, 2, 3]);
 
     setVisible(true);
-    await act(async () => jest.runAllTimers());
+    await settle(1000);
     expect(reported()).toEqual([0, 1, 2, 3, 0]);
   });
 });
