@@ -12,7 +12,7 @@ import type { UserResponse } from '../../../services/user/types';
 import { createTestStore, type TestStoreOptions } from '../../../store/testing/createTestStore';
 
 export const MEMBER_EMAIL = 'juniper.vale@example.com';
-const MEMBER_PASSWORD = 'Radish2040';
+export const MEMBER_PASSWORD = 'Radish2040';
 export const MEMBER: UserResponse = { id: 'member-1', email: MEMBER_EMAIL, alias: 'Juniper' };
 const GUEST: UserResponse = { id: 'guest-1', email: '', alias: 'Guest' };
 
@@ -42,7 +42,8 @@ export async function openProfile({
 }: OpenProfileOptions = {}) {
   const identity = setUpFakeIdentity();
   identity.client.addUser(MEMBER_EMAIL, MEMBER_PASSWORD);
-  const app = await renderRootStack({ picture: profileTab(stack), app: createTestStore(storage) });
+  const testStore = createTestStore(storage);
+  const app = { ...(await renderRootStack({ picture: profileTab(stack), app: testStore })), ...testStore };
   if (visitor === 'member') {
     await act(() => app.store.dispatch(signIn({ username: MEMBER_EMAIL, password: MEMBER_PASSWORD })));
   } else if (visitor === 'guest') {
