@@ -18,6 +18,7 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
+jest.mock('react-native-date-picker', () => require('./mocks/datePicker'));
 
 // jest-expo's automatic Expo module mocks return undefined; the app needs real v4 UUIDs.
 jest.mock('expo-crypto', () => ({
