@@ -5,6 +5,7 @@
 export interface RecipeSeed {
   id: string;
   title: string;
+  /** How many it serves; the app shows it after "SERVES ". */
   servingSize: string;
   category: string;
   dietary: string[];
@@ -18,7 +19,7 @@ export const RECIPE_SEEDS: RecipeSeed[] = [
   {
     id: '1001',
     title: 'Overnight Oats with Berries and Seeds',
-    servingSize: 'Serves 2',
+    servingSize: '2',
     category: 'breakfast',
     dietary: ['vegetarian'],
     tags: ['quick', 'meal-prep'],
@@ -38,7 +39,7 @@ export const RECIPE_SEEDS: RecipeSeed[] = [
   {
     id: '1002',
     title: 'Spinach and Feta Breakfast Muffins',
-    servingSize: 'Makes 12',
+    servingSize: '12',
     category: 'breakfast',
     dietary: ['vegetarian'],
     tags: ['family-friendly', 'meal-prep'],
@@ -60,7 +61,7 @@ They keep for three days in the fridge; see our [pantry staples guide](https://w
   {
     id: '1003',
     title: 'Banana Oat Pancakes',
-    servingSize: 'Serves 2',
+    servingSize: '2',
     category: 'breakfast',
     dietary: ['vegetarian'],
     tags: ['family-friendly', 'quick'],
@@ -78,7 +79,7 @@ Serve with yoghurt and the [chia pudding](recipe/1005) topping for a weekend tre
   {
     id: '1004',
     title: 'Savoury Green Shakshuka',
-    servingSize: 'Serves 2',
+    servingSize: '2',
     category: 'breakfast',
     dietary: ['vegetarian', 'gluten-free'],
     tags: ['one-pan'],
@@ -100,7 +101,7 @@ Serve with yoghurt and the [chia pudding](recipe/1005) topping for a weekend tre
   {
     id: '1005',
     title: 'Chia Pudding with Mango',
-    servingSize: 'Serves 2',
+    servingSize: '2',
     category: 'desserts',
     dietary: ['vegan', 'gluten-free', 'dairy-free'],
     tags: ['meal-prep'],
@@ -118,7 +119,7 @@ Serve with yoghurt and the [chia pudding](recipe/1005) topping for a weekend tre
   {
     id: '1006',
     title: 'Roast Pumpkin and Lentil Salad',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'salads',
     dietary: ['vegan', 'gluten-free', 'dairy-free'],
     tags: ['meal-prep', 'budget'],
@@ -138,7 +139,7 @@ Swap the dressing for [green goddess dressing](recipe/1007) for a creamy version
   {
     id: '1007',
     title: 'Green Goddess Dressing',
-    servingSize: 'Makes about 1 cup',
+    servingSize: '4',
     category: 'salads',
     dietary: ['vegetarian', 'gluten-free'],
     tags: ['quick'],
@@ -155,7 +156,7 @@ Swap the dressing for [green goddess dressing](recipe/1007) for a creamy version
   {
     id: '1008',
     title: 'Chicken, Quinoa and Herb Bowl',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'lunch',
     dietary: ['gluten-free', 'dairy-free'],
     tags: ['high-protein', 'meal-prep'],
@@ -175,7 +176,7 @@ Swap the dressing for [green goddess dressing](recipe/1007) for a creamy version
   {
     id: '1009',
     title: 'Rainbow Rice Paper Rolls',
-    servingSize: 'Makes 10',
+    servingSize: '10',
     category: 'lunch',
     dietary: ['vegan', 'gluten-free', 'dairy-free'],
     tags: ['family-friendly'],
@@ -194,7 +195,7 @@ Swap the dressing for [green goddess dressing](recipe/1007) for a creamy version
   {
     id: '1010',
     title: 'Sweet Potato and Black Bean Tacos',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'dinner',
     dietary: ['vegetarian'],
     tags: ['family-friendly', 'budget'],
@@ -214,7 +215,7 @@ Leftover filling makes a great [stuffed capsicum](recipe/1029) base.`,
   {
     id: '1011',
     title: 'Lemon Herb Baked Salmon with Greens',
-    servingSize: 'Serves 2',
+    servingSize: '2',
     category: 'dinner',
     dietary: ['gluten-free', 'dairy-free'],
     tags: ['high-protein', 'one-pan'],
@@ -234,7 +235,7 @@ Read more about [choosing sustainable seafood](https://www.example.org/sustainab
   {
     id: '1012',
     title: 'One-Pan Chickpea and Spinach Curry',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'dinner',
     dietary: ['vegan', 'gluten-free', 'dairy-free'],
     tags: ['one-pan', 'budget'],
@@ -251,7 +252,7 @@ Read more about [choosing sustainable seafood](https://www.example.org/sustainab
   {
     id: '1013',
     title: 'Turkey and Zucchini Meatballs',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'dinner',
     dietary: ['dairy-free'],
     tags: ['family-friendly', 'high-protein'],
@@ -270,7 +271,7 @@ Read more about [choosing sustainable seafood](https://www.example.org/sustainab
   {
     id: '1014',
     title: 'Miso Vegetable Noodle Soup',
-    servingSize: 'Serves 2',
+    servingSize: '2',
     category: 'soups',
     dietary: ['vegan', 'dairy-free'],
     tags: ['quick'],
@@ -288,7 +289,7 @@ Read more about [choosing sustainable seafood](https://www.example.org/sustainab
   {
     id: '1015',
     title: 'Roasted Tomato and Red Lentil Soup',
-    servingSize: 'Serves 6',
+    servingSize: '6',
     category: 'soups',
     dietary: ['vegan', 'gluten-free', 'dairy-free'],
     tags: ['budget', 'meal-prep'],
@@ -310,7 +311,7 @@ Freezes well for up to three months.`,
   {
     id: '1016',
     title: 'Chicken and Vegetable Broth Bowl',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'soups',
     dietary: ['gluten-free', 'dairy-free'],
     tags: ['family-friendly'],
@@ -327,7 +328,7 @@ Freezes well for up to three months.`,
   {
     id: '1017',
     title: 'Crunchy Roasted Chickpeas',
-    servingSize: 'Serves 4 as a snack',
+    servingSize: '4 as a snack',
     category: 'snacks',
     dietary: ['vegan', 'gluten-free', 'dairy-free', 'nut-free'],
     tags: ['quick', 'budget'],
@@ -344,7 +345,7 @@ Freezes well for up to three months.`,
   {
     id: '1018',
     title: 'Beetroot Hummus',
-    servingSize: 'Makes 2 cups',
+    servingSize: '8',
     category: 'snacks',
     dietary: ['vegan', 'gluten-free', 'dairy-free', 'nut-free'],
     tags: ['quick'],
@@ -360,7 +361,7 @@ Freezes well for up to three months.`,
   {
     id: '1019',
     title: 'Seeded Oat Crackers',
-    servingSize: 'Makes about 30',
+    servingSize: 'about 30',
     category: 'snacks',
     dietary: ['vegan', 'dairy-free', 'nut-free'],
     tags: ['budget'],
@@ -376,7 +377,7 @@ Freezes well for up to three months.`,
   {
     id: '1020',
     title: 'Apple and Cinnamon Energy Bites',
-    servingSize: 'Makes 16',
+    servingSize: '16',
     category: 'snacks',
     dietary: ['vegan', 'gluten-free', 'dairy-free'],
     tags: ['quick', 'family-friendly'],
@@ -392,7 +393,7 @@ Freezes well for up to three months.`,
   {
     id: '1021',
     title: 'Dark Chocolate and Avocado Mousse',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'desserts',
     dietary: ['vegan', 'gluten-free', 'dairy-free'],
     tags: ['quick'],
@@ -410,7 +411,7 @@ Freezes well for up to three months.`,
   {
     id: '1022',
     title: 'Baked Pears with Yoghurt and Walnuts',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'desserts',
     dietary: ['vegetarian', 'gluten-free'],
     tags: ['family-friendly'],
@@ -426,7 +427,7 @@ Freezes well for up to three months.`,
   {
     id: '1023',
     title: 'Berry Yoghurt Frozen Bark',
-    servingSize: 'Serves 6',
+    servingSize: '6',
     category: 'desserts',
     dietary: ['vegetarian', 'gluten-free', 'nut-free'],
     tags: ['family-friendly'],
@@ -443,7 +444,7 @@ Freezes well for up to three months.`,
   {
     id: '1024',
     title: 'Green Smoothie with Kiwi and Mint',
-    servingSize: 'Serves 2',
+    servingSize: '2',
     category: 'drinks',
     dietary: ['vegan', 'gluten-free', 'dairy-free', 'nut-free'],
     tags: ['quick'],
@@ -460,7 +461,7 @@ Freezes well for up to three months.`,
   {
     id: '1025',
     title: 'Golden Turmeric Latte',
-    servingSize: 'Serves 1',
+    servingSize: '1',
     category: 'drinks',
     dietary: ['vegetarian', 'gluten-free'],
     tags: ['quick'],
@@ -475,7 +476,7 @@ Freezes well for up to three months.`,
   {
     id: '1026',
     title: 'Sparkling Citrus and Ginger Cooler',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'drinks',
     dietary: ['vegan', 'gluten-free', 'dairy-free', 'nut-free'],
     tags: ['family-friendly'],
@@ -492,7 +493,7 @@ A lighter swap for soft drink at parties — read [our drinks guide](https://www
   {
     id: '1027',
     title: 'Mediterranean Farro Salad',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'salads',
     dietary: ['vegetarian'],
     tags: ['meal-prep'],
@@ -509,7 +510,7 @@ A lighter swap for soft drink at parties — read [our drinks guide](https://www
   {
     id: '1028',
     title: 'Asian Slaw with Sesame Lime Dressing',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'salads',
     dietary: ['vegan', 'dairy-free'],
     tags: ['quick'],
@@ -525,7 +526,7 @@ A lighter swap for soft drink at parties — read [our drinks guide](https://www
   {
     id: '1029',
     title: 'Stuffed Capsicums with Brown Rice',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'dinner',
     dietary: ['vegetarian', 'gluten-free'],
     tags: ['family-friendly'],
@@ -543,7 +544,7 @@ A lighter swap for soft drink at parties — read [our drinks guide](https://www
   {
     id: '1030',
     title: 'Beef and Broccoli Stir-Fry',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'dinner',
     dietary: ['dairy-free'],
     tags: ['quick', 'high-protein'],
@@ -560,7 +561,7 @@ A lighter swap for soft drink at parties — read [our drinks guide](https://www
   {
     id: '1031',
     title: 'Egg and Veggie Fried Rice',
-    servingSize: 'Serves 4',
+    servingSize: '4',
     category: 'lunch',
     dietary: ['vegetarian', 'dairy-free'],
     tags: ['quick', 'budget'],
@@ -578,7 +579,7 @@ A lighter swap for soft drink at parties — read [our drinks guide](https://www
   {
     id: '1032',
     title: 'Pea, Mint and Ricotta Toast',
-    servingSize: 'Serves 2',
+    servingSize: '2',
     category: 'breakfast',
     dietary: ['vegetarian'],
     tags: ['quick'],
