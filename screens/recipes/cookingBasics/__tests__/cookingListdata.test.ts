@@ -1,3 +1,5 @@
+import { HOT_TOPIC_SEEDS } from '../../../../backend/seed/hotTopicSeeds';
+import { RECIPE_SEEDS } from '../../../../backend/seed/recipeSeeds';
 import { findCookingBasic, groupCookingBasicsByCategory } from '../cookingBasicsLookup';
 import { cookingListdata } from '../cookingListdata';
 
@@ -82,4 +84,16 @@ describe('findCookingBasic', () => {
       expect(findCookingBasic(id)).toBeUndefined();
     },
   );
+});
+
+describe('the local backend’s sample content', () => {
+  const linkedIds = [
+    ...RECIPE_SEEDS.flatMap((recipe) => [recipe.ingredients, recipe.method]),
+    ...HOT_TOPIC_SEEDS.map((hotTopic) => hotTopic.content),
+  ].flatMap((markup) => [...markup.matchAll(/\]\(cooking-basic\/([^)]*)\)/g)].map((match) => match[1]));
+
+  it('links only to cooking basics the app carries', () => {
+    expect(linkedIds.length).toBeGreaterThan(0);
+    expect(linkedIds.filter((id) => !id || !findCookingBasic(id))).toEqual([]);
+  });
 });
