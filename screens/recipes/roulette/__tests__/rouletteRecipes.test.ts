@@ -1,10 +1,11 @@
 import type { RecipeResponse } from '../../../../services/recipes/types';
 import type { TaxonomyResponse } from '../../../../services/taxonomies/types';
+import type { TaxonomyType } from '../../../../store/enums';
 import { replaceRandomSource } from '../randomSource';
 import { canFillWheel, drawRouletteRecipes } from '../rouletteRecipes';
 import { seededFractions } from '../testing/randomSources';
 
-const label = (friendlyName: string | null, taxonomyType = 'TAG'): TaxonomyResponse => ({
+const label = (friendlyName: string | null, taxonomyType: TaxonomyType = 'TAG'): TaxonomyResponse => ({
   id: `${taxonomyType}-${friendlyName}`,
   name: friendlyName?.toLowerCase() ?? 'unnamed',
   friendlyName,
