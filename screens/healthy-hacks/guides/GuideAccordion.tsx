@@ -33,7 +33,7 @@ export function GuideAccordion({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         activeOpacity={0.5}
         style={[styles.header, headerStyle]}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
