@@ -110,6 +110,7 @@ export function FilterScreen() {
             onPress={() => setSelectedTab(position)}
           >
             <Text
+              numberOfLines={1}
               style={[
                 styles.tabLabel,
                 { textAlign: labelAlignment(position, tabs.length) },
@@ -147,7 +148,8 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   tabs: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 10 },
-  tab: { flex: 1 },
+  // Longer labels take more of the row than shorter ones, so none wraps.
+  tab: { flexGrow: 1, flexBasis: 'auto' },
   tabLabel: { ...Fonts.style.h4, color: Colors.primaryText },
   unselectedTabLabel: { color: Colors.midlightGrey },
   items: { flex: 1, paddingHorizontal: 20 },
