@@ -26,6 +26,6 @@ export function SmoothiesScreen() {
 }
 
 const styles = StyleSheet.create({
-  picture: { flex: 1, width: undefined, marginHorizontal: 40 },
+  picture: { flex: 1, width: 'auto', marginHorizontal: 40 },
   hint: { right: 30, bottom: -180 },
 });

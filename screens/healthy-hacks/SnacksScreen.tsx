@@ -25,6 +25,6 @@ export function SnacksScreen() {
 }
 
 const styles = StyleSheet.create({
-  picture: { flex: 1, width: undefined },
+  picture: { flex: 1, width: 'auto' },
   hint: { right: 50, bottom: -180 },
 });

@@ -25,6 +25,6 @@ export function WaterScreen() {
 }
 
 const styles = StyleSheet.create({
-  picture: { flex: 1, width: undefined, marginHorizontal: 40, top: -60 },
+  picture: { flex: 1, width: 'auto', marginHorizontal: 40, top: -60 },
   hint: { right: 30, bottom: -180 },
 });
