@@ -114,7 +114,10 @@ export function RecipeWheel({
   return (
     <View style={styles.wheel}>
       <View style={styles.wheelArea}>
-        <SvgIcons.RouletteMarker width={MARKER_SIZE} height={MARKER_SIZE} fill={Colors.black} />
+        {/* A bare SVG would shrink away in a browser when the wheel overflows its area. */}
+        <View style={styles.marker}>
+          <SvgIcons.RouletteMarker width={MARKER_SIZE} height={MARKER_SIZE} fill={Colors.black} />
+        </View>
         <Animated.View
           testID="recipe-wheel-turn"
           style={{ width: diameter, height: diameter, transform: [{ rotate }] }}
@@ -188,6 +191,7 @@ export function RecipeWheel({
 const styles = StyleSheet.create({
   wheel: { flex: 1 },
   wheelArea: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  marker: { width: MARKER_SIZE, height: MARKER_SIZE },
   buttonArea: { flex: 1, justifyContent: 'flex-end', paddingBottom: 20 },
   spinButton: { backgroundColor: Colors.white },
   spinButtonSpinning: { backgroundColor: Colors.white, opacity: 0.9 },
