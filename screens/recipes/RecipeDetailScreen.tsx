@@ -96,47 +96,47 @@ export function RecipeDetailScreen() {
             icon={favourite.isFavourite ? 'FavouriteFill' : 'Favourite'}
             onPress={favourite.toggle}
           />
-          <KeyboardAwareScrollView
-            style={styles.scroll}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            stickyHeaderIndices={[1]}
-          >
-            <CardHeaderImage
-              imageUrl={largeHeaderImage(recipe.headerImageUrl)}
-              defaultImage={Images.recipes.defaultRecipe}
-              bannerText={FEATURED_CREATOR}
-              bannerValue={creditedAuthor(recipe.author)}
-              size="large"
-              isNew={isNewContent(recipe.publishedAt)}
-              height={METRICS.headerImageHeight}
-            />
-            <View style={styles.stickyBlock}>
-              <Text style={styles.title} accessibilityRole="header">
-                {recipe.title}
-              </Text>
-              {!!serving && <Text style={styles.serving}>{serving}</Text>}
-              <View style={styles.tabRow} accessibilityRole="tablist">
-                {RECIPE_TABS.map((key) => (
-                  <TouchableOpacity
-                    key={key}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: key === tab }}
-                    onPress={() => setTab(key)}
-                    style={[styles.tab, key === tab && styles.selectedTab]}
-                    testID={`recipe-tab-${key}`}
-                  >
-                    <Text style={[styles.tabLabel, { fontSize: METRICS.tabLabelSize }]}>{key}</Text>
-                  </TouchableOpacity>
-                ))}
+          {/* The wrapper takes the row's share; the scroll view alone sizes itself by its content. */}
+          <View style={styles.scroll}>
+            <KeyboardAwareScrollView
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              stickyHeaderIndices={[1]}
+            >
+              <CardHeaderImage
+                imageUrl={largeHeaderImage(recipe.headerImageUrl)}
+                defaultImage={Images.recipes.defaultRecipe}
+                bannerText={FEATURED_CREATOR}
+                bannerValue={creditedAuthor(recipe.author)}
+                size="large"
+                isNew={isNewContent(recipe.publishedAt)}
+                height={METRICS.headerImageHeight}
+              />
+              <View style={styles.stickyBlock}>
+                <Text style={styles.title} accessibilityRole="header">
+                  {recipe.title}
+                </Text>
+                {!!serving && <Text style={styles.serving}>{serving}</Text>}
+                <View style={styles.tabRow} accessibilityRole="tablist">
+                  {RECIPE_TABS.map((key) => (
+                    <TouchableOpacity
+                      key={key}
+                      accessibilityRole="tab"
+                      aria-selected={key === tab}
+                      onPress={() => setTab(key)}
+                      style={[styles.tab, key === tab && styles.selectedTab]}
+                      testID={`recipe-tab-${key}`}
+                    >
+                      <Text style={[styles.tabLabel, { fontSize: METRICS.tabLabelSize }]}>{key}</Text>
+                    </TouchableOpacity>
+                  ))}
+                </View>
               </View>
-            </View>
-            <View style={styles.content}>{content}</View>
-          </KeyboardAwareScrollView>
+              <View style={styles.content}>{content}</View>
+            </KeyboardAwareScrollView>
+          </View>
           <View style={styles.dietaryColumn}>
-            <Text style={styles.dietary} numberOfLines={1}>
-              {dietaryLine(recipe.taxonomies)}
-            </Text>
+            <Text style={styles.dietary}>{dietaryLine(recipe.taxonomies)}</Text>
           </View>
           <DeleteNoteDialog
             visible={notes.pendingDeletion !== undefined}
@@ -159,12 +159,16 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', marginLeft: 10 },
   scroll: { flex: 1 },
   // Always the recipes colour, even on a page painted in another tab's.
-  stickyBlock: { backgroundColor: Colors.recipes, paddingBottom: 10 },
+  // Above the picture's badges, which hang below its edge.
+  stickyBlock: { backgroundColor: Colors.recipes, paddingBottom: 10, zIndex: 1 },
   title: { ...Fonts.style.h1, textAlign: 'left', marginBottom: 5 },
   serving: { ...Fonts.style.h5, fontSize: 12, letterSpacing: 2.5, marginBottom: 10 },
   tabRow: { flexDirection: 'row', marginTop: 10 },
+  // Each box is as wide as its label and the row's spare width is shared out, so "ingredients" fits.
   tab: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
+    paddingHorizontal: 6,
     height: 40,
     borderWidth: 1,
     borderColor: Colors.white,
@@ -175,7 +179,7 @@ const styles = StyleSheet.create({
   selectedTab: { backgroundColor: Colors.white },
   tabLabel: { ...Fonts.style.h4 },
   content: { minHeight: 575, paddingTop: 20 },
-  dietaryColumn: { width: 20, marginHorizontal: 7 },
+  dietaryColumn: { width: 20, marginLeft: 5, marginRight: 10 },
   // Turned a quarter clockwise about its middle, then moved so it reads down the column from the top.
   dietary: {
     ...Fonts.style.h5,

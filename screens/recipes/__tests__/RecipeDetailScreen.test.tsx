@@ -99,9 +99,8 @@ describe('opening a recipe', () => {
     fireEvent.press(screen.getByTestId('recipe-tab-method'));
     expect(screen.getByText('the soup')).toBeTruthy();
     expect(screen.queryByText('1 cup rolled oats')).toBeNull();
-    expect(screen.getByTestId('recipe-tab-method').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('recipe-tab-method')).toBeSelected();
+    expect(screen.getByTestId('recipe-tab-ingredients')).not.toBeSelected();
   });
 });
 
