@@ -86,9 +86,9 @@ describe('HotTopicDetailScreen', () => {
     });
     expect(screen.getByText('Eating with the Seasons')).toBeTruthy();
     expect(screen.getByTestId('hot-topic-detail-spinner')).toBeTruthy();
-    expect(requests.map(({ operationName, variables }) => [operationName, variables])).toEqual([
-      ['findBlogById', { id: '2001', includeVersions: false }],
-    ]);
+    // The list beneath asks for its own data; the page asks once for its article.
+    const reads = requests.filter(({ operationName }) => operationName === 'findBlogById');
+    expect(reads.map(({ variables }) => variables)).toEqual([{ id: '2001', includeVersions: false }]);
     await act(async () => release());
     expect(screen.queryByTestId('hot-topic-detail-spinner')).toBeNull();
     expect(screen.getByText('lentil soup')).toBeTruthy();
