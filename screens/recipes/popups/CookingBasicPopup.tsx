@@ -5,6 +5,9 @@ import { Fonts } from '../../../theme';
 import type { CookingBasicEntry } from '../cookingBasics/cookingListdata';
 import { SlideUpPanel } from './SlideUpPanel';
 
+// A line break, then an invisible character so browsers also draw the empty line that phones draw.
+const STEP_END = '\n\u200b';
+
 export interface CookingBasicPopupProps {
   data: CookingBasicEntry;
   onClose: () => void;
@@ -22,7 +25,7 @@ export function CookingBasicPopup({ data, onClose }: CookingBasicPopupProps) {
       <View style={styles.steps}>
         {data.steps.map((step, index) => (
           <Text key={index} style={styles.step} testID="cooking-basic-step">
-            {`${step}\n`}
+            {step + STEP_END}
           </Text>
         ))}
       </View>

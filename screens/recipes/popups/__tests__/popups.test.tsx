@@ -89,7 +89,7 @@ describe('CookingBasicPopup', () => {
     render(<CookingBasicPopup data={entry('Meat_2')} onClose={jest.fn()} />);
     const steps = entry('Meat_2').steps;
     expect(screen.getAllByTestId('cooking-basic-step').map((text) => text.props.children)).toEqual(
-      steps.map((step) => `${step}\n`),
+      steps.map((step) => `${step}\n\u200b`),
     );
   });
 
