@@ -41,7 +41,7 @@ describe('the tab bar', () => {
     ],
     [
       'the Profile tab returns to the profile menu',
-      'Main(HomeScreen(*Profile(Profile > AboutVelna > AboutVelnaFounder)))',
+      'Main(HomeScreen(*Profile(Profile > AboutVelna > Favourites)))',
       ['Profile'],
       'Main(HomeScreen(*Profile(Profile)))',
     ],
