@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
 import { SvgIcons } from '../../../components/icons';
@@ -15,6 +15,9 @@ export interface CountryPickerProps {
 const ITEMS: Item[] = [...Countries];
 const PLACEHOLDER: Item = { label: 'Country', value: null, color: Colors.darkGrey };
 const KNOWN_CODES = new Set(Countries.map((country) => country.value));
+// The browser draws its own arrow on a select; the drop-down's icon replaces it. (A CSS property
+// React Native's style types don't know.)
+const WITHOUT_BROWSER_ARROW = { appearance: 'none' } as TextStyle;
 
 function DownArrow() {
   return <SvgIcons.DownArrow width={24} height={24} />;
@@ -46,7 +49,7 @@ export function CountryPicker({ value, onChange, disabled }: CountryPickerProps)
         style={{
           inputIOS: input,
           inputAndroid: input,
-          inputWeb: [input, styles.webInput, background],
+          inputWeb: [input, styles.webInput, background, WITHOUT_BROWSER_ARROW],
           iconContainer: styles.iconContainer,
           placeholder: { color: Colors.darkGrey },
         }}
