@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { SideTitle } from '../../components/SideTitle';
 import { Text } from '../../components/Text';
 import { SCREEN_TYPES, STACK_TYPES } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { openUrl } from '../../platform/urlOpener';
 import { selectDevice } from '../../store/selectors/device';
 import type { RootState } from '../../store/store';
 import { ApplicationStyles, Colors, Fonts } from '../../theme';
@@ -26,7 +27,7 @@ const selectSignedIn = (state: RootState) => isSignedIn(state.secure.auth);
 const selectVersionLine = (state: RootState) => versionLine(selectDevice(state));
 
 function openPage(url: string) {
-  Linking.openURL(url).catch(() => undefined);
+  openUrl(url).catch(() => undefined);
 }
 
 /** The Profile tab's menu; everyone but a signed-in member is offered sign-up instead. */

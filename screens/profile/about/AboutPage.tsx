@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Dimensions, Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../../../components/Text';
 import type { AboutPageParams } from '../../../navigation/routes';
+import { openUrl } from '../../../platform/urlOpener';
 import { ApplicationStyles, Colors, Fonts } from '../../../theme';
 import type { AboutLink, AboutPageContent, TextRun } from './aboutPageContent';
 
@@ -14,7 +15,7 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 const EMPTY_LINE = '\u00A0';
 
 function openLink(url: string) {
-  Linking.openURL(url).catch(() => undefined);
+  openUrl(url).catch(() => undefined);
 }
 
 function Run({ run }: { run: TextRun }) {
