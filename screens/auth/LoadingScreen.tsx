@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -24,11 +25,17 @@ export function LoadingScreen() {
   const status = useSelector(selectAuthStatus);
   const strategy = useSelector(selectAuthStrategy);
 
-  useEffect(() => {
-    // Once another area is on view above it, later changes must not pull the user away.
-    if (!navigation.isFocused()) return;
-    navigation.navigate(currentUser ? STACK_TYPES.MAIN : STACK_TYPES.AUTH);
-  }, [navigation, currentUser, status, strategy]);
+  // A focus effect, not a plain one: on a launch where everything was settled before the first draw, a
+  // plain effect runs once before the root stack can take a navigation, and the app stays here.
+  useFocusEffect(
+    useCallback(() => {
+      // Once another area is on view above it, later changes must not pull the user away.
+      if (!navigation.isFocused()) return;
+      navigation.navigate(currentUser ? STACK_TYPES.MAIN : STACK_TYPES.AUTH);
+      // The status and strategy only make it look again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [navigation, currentUser, status, strategy]),
+  );
 
   return (
     <View style={styles.screen} testID="loading-screen">
