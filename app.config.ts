@@ -94,6 +94,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-font',
     ['react-native-permissions', { iosPermissions: ['Notifications'] }],
+    // React Native Firebase's iOS pods only build as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     '@react-native-firebase/analytics',
