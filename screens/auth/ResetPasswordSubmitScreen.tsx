@@ -13,7 +13,8 @@ import { useAppDispatch, type RootState } from '../../store/store';
 import { authErrorMessage } from './authErrorMessage';
 import { AuthFormFrame, AuthLinkSentence, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
-import { meetsPasswordRule, newPasswordFieldErrors } from './passwordRule';
+import { NewPasswordFields } from './NewPasswordFields';
+import { meetsPasswordRule } from './passwordRule';
 import { RESET_PASSWORD_FALLBACK } from './ResetPasswordScreen';
 import { useEnterApp } from './useEnterApp';
 import { useRequestEnd, useRequestStatus } from './useRequestStatus';
@@ -40,15 +41,12 @@ export function ResetPasswordSubmitScreen() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [passwordsShown, setPasswordsShown] = useState(false);
   const [signInRequested, setSignInRequested] = useState(false);
   const [message, setMessage] = useState('');
   const passwordField = useRef<FormTextInputRef>(null);
-  const confirmationField = useRef<FormTextInputRef>(null);
 
   const passwordValid = meetsPasswordRule(password);
   const passwordsMatch = password === confirmation;
-  const fieldErrors = newPasswordFieldErrors(password, confirmation);
 
   const passwordChanged = (text: string) => {
     setPassword(text);
@@ -96,9 +94,6 @@ export function ResetPasswordSubmitScreen() {
     void dispatch(forgotPassword({ username: email }));
   };
 
-  const passwordType = passwordsShown ? 'Text' : 'Password';
-  const togglePasswords = () => setPasswordsShown((shown) => !shown);
-
   return (
     <AuthFormFrame
       title="Reset Password"
@@ -134,45 +129,14 @@ export function ResetPasswordSubmitScreen() {
         onPress={resend}
         style={styles.linkSentence}
       />
-      <FormTextInput
-        innerRef={passwordField}
-        label="Password"
-        labelStyle={AuthStyles.flushLabel}
-        placeholder="Enter your password"
-        value={password}
-        onChangeText={passwordChanged}
+      <NewPasswordFields
+        passwordRef={passwordField}
+        password={password}
+        confirmation={confirmation}
+        onPasswordChange={passwordChanged}
+        onConfirmationChange={confirmationChanged}
         editable={!inProgress}
-        type={passwordType}
-        textContentType="password"
-        autoCompleteType="password"
-        enableShowPassword
-        onPasswordPress={togglePasswords}
-        autoCapitalize="none"
-        errorText={fieldErrors.password}
-        returnKeyType="next"
-        onSubmitEditing={() => confirmationField.current?.focus()}
-        wrapperStyle={AuthStyles.textInputWrapper}
-        containerStyle={AuthStyles.textInputContainer}
-      />
-      <FormTextInput
-        innerRef={confirmationField}
-        label="Confirm Password"
-        labelStyle={AuthStyles.flushLabel}
-        placeholder="Confirm your password"
-        value={confirmation}
-        onChangeText={confirmationChanged}
-        editable={!inProgress}
-        type={passwordType}
-        textContentType="password"
-        autoCompleteType="password"
-        enableShowPassword
-        onPasswordPress={togglePasswords}
-        autoCapitalize="none"
-        errorText={fieldErrors.confirmation}
-        returnKeyType="done"
-        onSubmitEditing={next}
-        wrapperStyle={AuthStyles.textInputWrapper}
-        containerStyle={AuthStyles.textInputContainer}
+        onDone={next}
       />
       <AuthMessageLine message={message} />
     </AuthFormFrame>

@@ -20,7 +20,8 @@ import { authErrorMessage } from './authErrorMessage';
 import { AuthFormFrame, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
 import { handPasswordOver } from './passwordHandOff';
-import { meetsPasswordRule, newPasswordFieldErrors } from './passwordRule';
+import { NewPasswordFields } from './NewPasswordFields';
+import { meetsPasswordRule } from './passwordRule';
 import { INVALID_EMAIL_MESSAGE } from './ResetPasswordScreen';
 import { useEnterApp } from './useEnterApp';
 import { useRequestEnd, useRequestStatus } from './useRequestStatus';
@@ -49,17 +50,14 @@ export function SignUpAccountScreen() {
   const [emailValid, setEmailValid] = useState(false);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [passwordsShown, setPasswordsShown] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [message, setMessage] = useState('');
   // What went to the user pool: the fields may change while the request runs.
   const sent = useRef<{ email: string; password: string } | undefined>(undefined);
   const passwordField = useRef<FormTextInputRef>(null);
-  const confirmationField = useRef<FormTextInputRef>(null);
 
   const passwordValid = meetsPasswordRule(password);
   const passwordsMatch = password === confirmation;
-  const fieldErrors = newPasswordFieldErrors(password, confirmation);
 
   const emailChanged = (text: string) => {
     setEmail(text);
@@ -108,9 +106,6 @@ export function SignUpAccountScreen() {
     Keyboard.dismiss();
   };
 
-  const passwordType = passwordsShown ? 'Text' : 'Password';
-  const togglePasswords = () => setPasswordsShown((shown) => !shown);
-
   return (
     <AuthFormFrame
       title="Sign Up"
@@ -158,45 +153,14 @@ export function SignUpAccountScreen() {
         wrapperStyle={AuthStyles.textInputWrapper}
         containerStyle={AuthStyles.textInputContainer}
       />
-      <FormTextInput
-        innerRef={passwordField}
-        label="Password"
-        labelStyle={AuthStyles.flushLabel}
-        placeholder="Enter your password"
-        value={password}
-        onChangeText={passwordChanged}
+      <NewPasswordFields
+        passwordRef={passwordField}
+        password={password}
+        confirmation={confirmation}
+        onPasswordChange={passwordChanged}
+        onConfirmationChange={confirmationChanged}
         editable={!inProgress}
-        type={passwordType}
-        textContentType="password"
-        autoCompleteType="password"
-        enableShowPassword
-        onPasswordPress={togglePasswords}
-        autoCapitalize="none"
-        errorText={fieldErrors.password}
-        returnKeyType="next"
-        onSubmitEditing={() => confirmationField.current?.focus()}
-        wrapperStyle={AuthStyles.textInputWrapper}
-        containerStyle={AuthStyles.textInputContainer}
-      />
-      <FormTextInput
-        innerRef={confirmationField}
-        label="Confirm Password"
-        labelStyle={AuthStyles.flushLabel}
-        placeholder="Confirm your password"
-        value={confirmation}
-        onChangeText={confirmationChanged}
-        editable={!inProgress}
-        type={passwordType}
-        textContentType="password"
-        autoCompleteType="password"
-        enableShowPassword
-        onPasswordPress={togglePasswords}
-        autoCapitalize="none"
-        errorText={fieldErrors.confirmation}
-        returnKeyType="done"
-        onSubmitEditing={next}
-        wrapperStyle={AuthStyles.textInputWrapper}
-        containerStyle={AuthStyles.textInputContainer}
+        onDone={next}
       />
       <AuthMessageLine message={message} style={styles.message} />
     </AuthFormFrame>
