@@ -10,14 +10,13 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getAuthState } from '../../services/identity/getAuthState';
 import { forgotPassword } from '../../services/identity/operations';
 import { useAppDispatch, type RootState } from '../../store/store';
-import { isValidEmailAddress } from '../../store/utils';
 import { authErrorMessage } from './authErrorMessage';
 import { AuthFormFrame, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
+import { INVALID_EMAIL_MESSAGE, useEmailField } from './useEmailField';
 import { useRequestEnd, useRequestStatus } from './useRequestStatus';
 
 export const RESET_PASSWORD_FALLBACK = 'There was a problem resetting password';
-export const INVALID_EMAIL_MESSAGE = 'Please enter a valid email address.';
 
 const selectForgotPasswordResult = (state: RootState) => getAuthState(state)?.forgotPasswordResult;
 
@@ -29,16 +28,8 @@ export function ResetPasswordScreen() {
   const forgotPasswordResult = useSelector(selectForgotPasswordResult);
   const request = useRequestStatus('auth', 'forgotPassword');
   const { inProgress } = request;
-  const [email, setEmail] = useState('');
-  const [emailValid, setEmailValid] = useState(false);
   const [message, setMessage] = useState('');
-
-  const emailChanged = (text: string) => {
-    setEmail(text);
-    const valid = isValidEmailAddress(text);
-    setEmailValid(valid);
-    setMessage(valid || text === '' ? '' : INVALID_EMAIL_MESSAGE);
-  };
+  const { email, emailValid, emailChanged } = useEmailField(setMessage);
 
   useRequestEnd(request, focused, (error) => {
     if (error) setMessage(authErrorMessage(error, {}, RESET_PASSWORD_FALLBACK));

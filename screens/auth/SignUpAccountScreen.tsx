@@ -14,7 +14,6 @@ import { getAuthState } from '../../services/identity/getAuthState';
 import { signUp } from '../../services/identity/operations';
 import { AuthException } from '../../services/identity/types';
 import { useAppDispatch, type RootState } from '../../store/store';
-import { isValidEmailAddress } from '../../store/utils';
 import { Fonts } from '../../theme';
 import { authErrorMessage } from './authErrorMessage';
 import { AuthFormFrame, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
@@ -22,7 +21,7 @@ import { AuthStyles } from './AuthStyles';
 import { handPasswordOver } from './passwordHandOff';
 import { NewPasswordFields } from './NewPasswordFields';
 import { meetsPasswordRule } from './passwordRule';
-import { INVALID_EMAIL_MESSAGE } from './ResetPasswordScreen';
+import { INVALID_EMAIL_MESSAGE, useEmailField } from './useEmailField';
 import { useEnterApp } from './useEnterApp';
 import { useRequestEnd, useRequestStatus } from './useRequestStatus';
 
@@ -46,25 +45,17 @@ export function SignUpAccountScreen() {
   const signUpResult = useSelector(selectSignUpResult);
   const request = useRequestStatus('auth', 'signUp');
   const { inProgress } = request;
-  const [email, setEmail] = useState('');
-  const [emailValid, setEmailValid] = useState(false);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [message, setMessage] = useState('');
+  const { email, emailValid, emailChanged } = useEmailField(setMessage);
   // What went to the user pool: the fields may change while the request runs.
   const sent = useRef<{ email: string; password: string } | undefined>(undefined);
   const passwordField = useRef<FormTextInputRef>(null);
 
   const passwordValid = meetsPasswordRule(password);
   const passwordsMatch = password === confirmation;
-
-  const emailChanged = (text: string) => {
-    setEmail(text);
-    const valid = isValidEmailAddress(text);
-    setEmailValid(valid);
-    setMessage(valid || text === '' ? '' : INVALID_EMAIL_MESSAGE);
-  };
 
   const passwordChanged = (text: string) => {
     setPassword(text);
