@@ -14,9 +14,9 @@ import { authErrorMessage } from './authErrorMessage';
 import { AuthFormFrame, AuthLinkSentence, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
 import { NewPasswordFields } from './NewPasswordFields';
-import { meetsPasswordRule } from './passwordRule';
 import { RESET_PASSWORD_FALLBACK } from './ResetPasswordScreen';
 import { useEnterApp } from './useEnterApp';
+import { useNewPassword } from './useNewPassword';
 import { useRequestEnd, useRequestStatus } from './useRequestStatus';
 
 export const MISSING_CODE_MESSAGE = 'Please enter the verification code we emailed you';
@@ -39,23 +39,10 @@ export function ResetPasswordSubmitScreen() {
   const submission = useRequestStatus('auth', 'forgotPasswordSubmit');
   const { inProgress } = submission;
   const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
   const [signInRequested, setSignInRequested] = useState(false);
   const [message, setMessage] = useState('');
+  const { password, acceptable: passwordAcceptable, fields: passwordFields } = useNewPassword(setMessage);
   const passwordField = useRef<FormTextInputRef>(null);
-
-  const passwordValid = meetsPasswordRule(password);
-  const passwordsMatch = password === confirmation;
-
-  const passwordChanged = (text: string) => {
-    setPassword(text);
-    setMessage('');
-  };
-  const confirmationChanged = (text: string) => {
-    setConfirmation(text);
-    setMessage('');
-  };
 
   useRequestEnd(submission, focused, (error) => {
     if (error) {
@@ -82,7 +69,7 @@ export function ResetPasswordSubmitScreen() {
       setMessage(MISSING_CODE_MESSAGE);
     } else {
       setMessage('');
-      if (email && passwordValid && passwordsMatch) {
+      if (email && passwordAcceptable) {
         void dispatch(forgotPasswordSubmit({ username: email, code, password }));
       }
     }
@@ -131,10 +118,7 @@ export function ResetPasswordSubmitScreen() {
       />
       <NewPasswordFields
         passwordRef={passwordField}
-        password={password}
-        confirmation={confirmation}
-        onPasswordChange={passwordChanged}
-        onConfirmationChange={confirmationChanged}
+        {...passwordFields}
         editable={!inProgress}
         onDone={next}
       />

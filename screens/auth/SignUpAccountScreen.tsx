@@ -20,9 +20,9 @@ import { AuthFormFrame, AuthMessageLine, authFooterStyles } from './AuthFormFram
 import { AuthStyles } from './AuthStyles';
 import { handPasswordOver } from './passwordHandOff';
 import { NewPasswordFields } from './NewPasswordFields';
-import { meetsPasswordRule } from './passwordRule';
 import { INVALID_EMAIL_MESSAGE, useEmailField } from './useEmailField';
 import { useEnterApp } from './useEnterApp';
+import { useNewPassword } from './useNewPassword';
 import { useRequestEnd, useRequestStatus } from './useRequestStatus';
 
 export const SIGN_UP_MESSAGES: Readonly<Record<string, string>> = {
@@ -45,26 +45,13 @@ export function SignUpAccountScreen() {
   const signUpResult = useSelector(selectSignUpResult);
   const request = useRequestStatus('auth', 'signUp');
   const { inProgress } = request;
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [message, setMessage] = useState('');
+  const { password, acceptable: passwordAcceptable, fields: passwordFields } = useNewPassword(setMessage);
   const { email, emailValid, emailChanged } = useEmailField(setMessage);
   // What went to the user pool: the fields may change while the request runs.
   const sent = useRef<{ email: string; password: string } | undefined>(undefined);
   const passwordField = useRef<FormTextInputRef>(null);
-
-  const passwordValid = meetsPasswordRule(password);
-  const passwordsMatch = password === confirmation;
-
-  const passwordChanged = (text: string) => {
-    setPassword(text);
-    setMessage('');
-  };
-  const confirmationChanged = (text: string) => {
-    setConfirmation(text);
-    setMessage('');
-  };
 
   useRequestEnd(request, focused, (error) => {
     const confirmWith = sent.current;
@@ -87,7 +74,7 @@ export function SignUpAccountScreen() {
   const next = () => {
     if (emailValid) {
       setMessage('');
-      if (passwordValid && passwordsMatch && termsAccepted) {
+      if (passwordAcceptable && termsAccepted) {
         sent.current = { email, password };
         void dispatch(signUp({ attributes: { email }, password }));
       }
@@ -146,10 +133,7 @@ export function SignUpAccountScreen() {
       />
       <NewPasswordFields
         passwordRef={passwordField}
-        password={password}
-        confirmation={confirmation}
-        onPasswordChange={passwordChanged}
-        onConfirmationChange={confirmationChanged}
+        {...passwordFields}
         editable={!inProgress}
         onDone={next}
       />
