@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +8,8 @@ import { getAuthState } from '../../services/identity/getAuthState';
 import { selectUser } from '../../store/selectors/user';
 import type { RootState } from '../../store/store';
 import { Colors } from '../../theme';
+
+const LEAVE_RETRY_MS = 250;
 
 const selectCurrentUser = (state: RootState) => selectUser(state).currentUser;
 const selectAuthStatus = (state: RootState) => getAuthState(state)?.status;
@@ -25,17 +26,19 @@ export function LoadingScreen() {
   const status = useSelector(selectAuthStatus);
   const strategy = useSelector(selectAuthStrategy);
 
-  // A focus effect, not a plain one: on a launch where everything was settled before the first draw, a
-  // plain effect runs once before the root stack can take a navigation, and the app stays here.
-  useFocusEffect(
-    useCallback(() => {
-      // Once another area is on view above it, later changes must not pull the user away.
-      if (!navigation.isFocused()) return;
-      navigation.navigate(currentUser ? STACK_TYPES.MAIN : STACK_TYPES.AUTH);
-      // The status and strategy only make it look again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [navigation, currentUser, status, strategy]),
-  );
+  useEffect(() => {
+    // Once another area is on view above it, later changes must not pull the user away.
+    if (!navigation.isFocused()) return;
+    const leave = () => navigation.navigate(currentUser ? STACK_TYPES.MAIN : STACK_TYPES.AUTH);
+    leave();
+    // On a launch where everything was settled before the first draw, this runs only once, while the
+    // root stack may still drop a navigation: ask again until this screen is left.
+    const retry = setInterval(() => {
+      if (navigation.isFocused()) leave();
+      else clearInterval(retry);
+    }, LEAVE_RETRY_MS);
+    return () => clearInterval(retry);
+  }, [navigation, currentUser, status, strategy]);
 
   return (
     <View style={styles.screen} testID="loading-screen">
