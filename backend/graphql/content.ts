@@ -18,6 +18,18 @@ export function isPublished(item: ContentItem, now: number): boolean {
   return item.status === 'PUBLISHED' && item.publishedAt !== null && Number(item.publishedAt) <= now;
 }
 
+/** The published items, newest first. */
+export function publishedItems<T extends ContentItem>(items: Map<string, T>, now: number): T[] {
+  return [...items.values()].filter((item) => isPublished(item, now)).sort(newestFirst);
+}
+
+/** The caller's own items, most recently changed first. */
+export function itemsCreatedBy<T extends ContentItem>(items: Map<string, T>, userId: string): T[] {
+  return [...items.values()]
+    .filter((item) => item.creatorId === userId)
+    .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+}
+
 export function canEditContent(store: MemoryStore, item: ContentItem, context: ApiContext): boolean {
   return item.creatorId === context.user.id || canAuthorIn(store, item.ownerId, context.user);
 }

@@ -8,9 +8,9 @@ import {
   assertCanCreateFor,
   attachedTaxonomies,
   editableItem,
-  isPublished,
+  itemsCreatedBy,
   newContentBase,
-  newestFirst,
+  publishedItems,
   readableItem,
   removeAttachedTaxonomies,
   userReference,
@@ -29,8 +29,7 @@ interface UpdateBlogArgs extends CommonContentArgs {
 const LABEL = 'Hot topic';
 
 export function publishedBlogs(context: ApiContext): BlogRecord[] {
-  const now = context.now();
-  return [...context.store.blogs.values()].filter((blog) => isPublished(blog, now)).sort(newestFirst);
+  return publishedItems(context.store.blogs, context.now());
 }
 
 export const blogResolvers = {
@@ -44,9 +43,7 @@ export const blogResolvers = {
       return { ...blog, withVersions: args.includeVersions === true };
     },
     getBlogsForCurrentUser(_: unknown, __: unknown, context: ApiContext): BlogRecord[] {
-      return [...context.store.blogs.values()]
-        .filter((blog) => blog.creatorId === context.user.id)
-        .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+      return itemsCreatedBy(context.store.blogs, context.user.id);
     },
     getPublishedBlogs: (_: unknown, __: unknown, context: ApiContext) => publishedBlogs(context),
   },

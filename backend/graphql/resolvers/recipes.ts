@@ -8,9 +8,9 @@ import {
   assertCanCreateFor,
   attachedTaxonomies,
   editableItem,
-  isPublished,
+  itemsCreatedBy,
   newContentBase,
-  newestFirst,
+  publishedItems,
   readableItem,
   removeAttachedTaxonomies,
   userReference,
@@ -32,8 +32,7 @@ interface UpdateRecipeArgs extends CommonContentArgs {
 const LABEL = 'Recipe';
 
 function published(context: ApiContext): RecipeRecord[] {
-  const now = context.now();
-  return [...context.store.recipes.values()].filter((recipe) => isPublished(recipe, now)).sort(newestFirst);
+  return publishedItems(context.store.recipes, context.now());
 }
 
 export const recipeResolvers = {
@@ -47,9 +46,7 @@ export const recipeResolvers = {
       return { ...recipe, withVersions: args.includeVersions === true };
     },
     getRecipesForCurrentUser(_: unknown, __: unknown, context: ApiContext): RecipeRecord[] {
-      return [...context.store.recipes.values()]
-        .filter((recipe) => recipe.creatorId === context.user.id)
-        .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+      return itemsCreatedBy(context.store.recipes, context.user.id);
     },
     getPublishedRecipes: (_: unknown, __: unknown, context: ApiContext) => published(context),
     getFeaturedRecipes: (_: unknown, __: unknown, context: ApiContext) =>
