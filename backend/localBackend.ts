@@ -1,5 +1,4 @@
 import { startApiServer } from './api/apiServer';
-import type { AdminActions } from './api/adminRoutes';
 import { FaultInjector } from './api/faults';
 import { startUserPoolShim } from './cognito/userPoolShim';
 import {
@@ -12,6 +11,7 @@ import {
   type TokenLifetimes,
 } from './config';
 import { startIdentityPool } from './identity/identityPool';
+import type { ExtraContent } from './seed/extraContent';
 import type { LocalBackendSettings } from './settings';
 
 export interface LocalBackendOptions {
@@ -19,6 +19,8 @@ export interface LocalBackendOptions {
   ports?: { api?: number; userPool?: number; identityPool?: number };
   /** Shorter lifetimes let tests see tokens expire. */
   tokenLifetimes?: Partial<TokenLifetimes>;
+  /** Recipes and hot topics published on top of the sample content. */
+  extraContent?: ExtraContent;
 }
 
 export interface LocalBackend {
@@ -27,6 +29,8 @@ export interface LocalBackend {
   readonly faults: FaultInjector;
   /** Applies to tokens issued from now on; a value left out stays as it is. */
   setTokenLifetimes(lifetimes: Partial<TokenLifetimes>): Promise<void>;
+  /** Publishes more recipes and hot topics, newest first (see seed/extraContent.ts). */
+  addContent(content: ExtraContent): void;
   /** Closes every server and the user pool's process. */
   stop(): Promise<void>;
 }
@@ -58,13 +62,13 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       if (changes.memberSeconds !== undefined) await userPool.setMemberTokenSeconds(changes.memberSeconds);
       if (changes.guestSeconds !== undefined) identityPool.setGuestTokenSeconds(changes.guestSeconds);
     };
-    const admin: AdminActions = { faults, setTokenLifetimes };
     const api = await startApiServer({
       port: options.ports?.api ?? 0,
       verifiers: { memberIdToken: userPool.verifyIdToken, openIdToken: identityPool.verifyOpenIdToken },
-      admin,
+      admin: { faults, setTokenLifetimes },
     });
     stops.push(() => api.stop());
+    if (options.extraContent) api.addContent(options.extraContent);
 
     return {
       settings: {
@@ -80,6 +84,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       },
       faults,
       setTokenLifetimes,
+      addContent: (content) => api.addContent(content),
       stop: stopAll,
     };
   } catch (error) {

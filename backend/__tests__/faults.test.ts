@@ -45,6 +45,22 @@ describe('fault injection', () => {
     assert.equal(answer.errors, undefined);
   });
 
+  it('takes a request and never answers it, until the caller gives up', async () => {
+    backend.faults.failNext({ kind: 'never-answers' });
+    const started = Date.now();
+    await assert.rejects(
+      fetch(`http://${backend.settings.API_URL}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization },
+        body: JSON.stringify({ query: 'query getCurrentUser { getCurrentUser { id } }' }),
+        signal: AbortSignal.timeout(500),
+      }),
+      { name: 'TimeoutError' },
+    );
+    assert.ok(Date.now() - started >= 500);
+    assert.equal((await ask()).status, 200, 'the next request is answered');
+  });
+
   it('fails only the named operation and leaves others alone', async () => {
     backend.faults.failNext({ kind: 'http-500', operationName: 'getPublishedBlogs' });
     assert.equal((await ask()).status, 200);

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { TokenLifetimes } from '../config';
 import { readJsonBody, sendJson } from '../http/body';
+import { extraContentProblem, type ExtraContent } from '../seed/extraContent';
 import { faultSpecProblem, type FaultInjector, type FaultSpec } from './faults';
 
 export const ADMIN_PATH = '/__admin/';
@@ -9,7 +10,11 @@ export const ADMIN_PATH = '/__admin/';
 export interface AdminActions {
   faults: FaultInjector;
   setTokenLifetimes(lifetimes: Partial<TokenLifetimes>): Promise<void>;
+  addContent(content: ExtraContent): void;
 }
+
+// Seeded content can be large (a benchmark brings a thousand recipes).
+const MAX_CONTENT_BODY_BYTES = 64 * 1024 * 1024;
 
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -25,7 +30,8 @@ function lifetimesProblem(body: unknown): string | undefined {
 }
 
 /**
- * Test controls: POST /__admin/faults, DELETE /__admin/faults, PUT /__admin/token-lifetimes. Only for
+ * Test controls: POST /__admin/faults, DELETE /__admin/faults, PUT /__admin/token-lifetimes and
+ * POST /__admin/content (recipes and hot topics to publish, see seed/extraContent.ts). Only for
  * programs on this machine: requests from other addresses, from web pages (an Origin header) or without a
  * JSON body type are refused, so a page open in a browser cannot reach them.
  */
@@ -44,11 +50,28 @@ export async function handleAdminRequest(
     res.writeHead(204).end();
     return;
   }
-  if (route !== `POST ${ADMIN_PATH}faults` && route !== `PUT ${ADMIN_PATH}token-lifetimes`) {
+  const routes = [
+    `POST ${ADMIN_PATH}faults`,
+    `PUT ${ADMIN_PATH}token-lifetimes`,
+    `POST ${ADMIN_PATH}content`,
+  ];
+  if (!routes.includes(route)) {
     return sendJson(res, 404, { message: 'No such admin route' });
   }
   if (!req.headers['content-type']?.startsWith('application/json')) {
     return sendJson(res, 415, { message: 'Send application/json' });
+  }
+  if (route === `POST ${ADMIN_PATH}content`) {
+    const content = await readJsonBody(req, MAX_CONTENT_BODY_BYTES);
+    const problem = extraContentProblem(content);
+    if (problem) return sendJson(res, 400, { message: problem });
+    try {
+      actions.addContent(content as ExtraContent);
+    } catch (error) {
+      return sendJson(res, 400, { message: (error as Error).message });
+    }
+    res.writeHead(204).end();
+    return;
   }
   const body = await readJsonBody(req);
   if (route === `POST ${ADMIN_PATH}faults`) {

@@ -20,7 +20,8 @@ import {
   type PictureAddress,
 } from '../pictures/pictureAddresses';
 import { renderPlaceholder } from '../pictures/placeholderPicture';
-import { seedStore } from '../seed/seedStore';
+import type { ExtraContent } from '../seed/extraContent';
+import { contentAdder, seedStore } from '../seed/seedStore';
 import { createMemoryStore } from '../store/memoryStore';
 import { ADMIN_PATH, handleAdminRequest, type AdminActions } from './adminRoutes';
 import type { Fault } from './faults';
@@ -31,6 +32,8 @@ const PICTURE_CACHE_SIZE = 400;
 export interface ApiServer {
   readonly url: string;
   readonly port: number;
+  /** Publishes more recipes and hot topics, newest first; refuses all of them if one names an unknown taxonomy. */
+  addContent(content: ExtraContent): void;
   stop(): Promise<void>;
 }
 
@@ -59,6 +62,10 @@ function operationNameOf(body: unknown): string | undefined {
 
 /** Answers an injected failure; false when the fault only delays the request. */
 async function answerFault(fault: Fault, res: ServerResponse): Promise<boolean> {
+  if (fault.kind === 'never-answers') {
+    await new Promise((resolve) => res.once('close', resolve));
+    return true;
+  }
   if (fault.kind === 'delay') {
     await sleep(fault.delayMs);
     return false;
@@ -78,7 +85,8 @@ async function answerFault(fault: Fault, res: ServerResponse): Promise<boolean> 
 export async function startApiServer(options: {
   port: number;
   verifiers: CallerVerifiers;
-  admin: AdminActions;
+  /** The admin routes' actions beyond the API's own content. */
+  admin: Omit<AdminActions, 'addContent'>;
 }): Promise<ApiServer> {
   const apollo = new ApolloServer<ApiContext>({
     typeDefs,
@@ -95,7 +103,7 @@ export async function startApiServer(options: {
 
   async function serveGraphql(req: IncomingMessage, res: ServerResponse, search: string): Promise<void> {
     const body = req.method === 'POST' ? await readJsonBody(req) : undefined;
-    const fault = options.admin.faults.take(operationNameOf(body));
+    const fault = admin.faults.take(operationNameOf(body));
     if (fault && (await answerFault(fault, res))) return;
     const response = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'GET', headers: headerMap(req), search, body },
@@ -127,9 +135,21 @@ export async function startApiServer(options: {
     res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).end(png);
   }
 
+  function addContent(content: ExtraContent): void {
+    const adder = contentAdder(store, picture);
+    const recipes = content.recipes ?? [];
+    const hotTopics = content.hotTopics ?? [];
+    adder.check(recipes, hotTopics);
+    const now = Date.now();
+    // A second apart, so they come first in published order and keep the order given.
+    recipes.forEach((seed, index) => adder.addRecipe(seed, now - index * 1000, index));
+    hotTopics.forEach((seed, index) => adder.addHotTopic(seed, now - index * 1000, index));
+  }
+  const admin: AdminActions = { ...options.admin, addContent };
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname.startsWith(ADMIN_PATH)) return handleAdminRequest(req, res, url.pathname, options.admin);
+    if (url.pathname.startsWith(ADMIN_PATH)) return handleAdminRequest(req, res, url.pathname, admin);
     if (applyCors(req, res)) return;
     if (url.pathname === GRAPHQL_PATH) return serveGraphql(req, res, url.search);
     if (req.method === 'GET' && url.pathname.startsWith(PICTURES_PATH))
@@ -151,6 +171,7 @@ export async function startApiServer(options: {
   return {
     url: server.url,
     port: server.port,
+    addContent,
     async stop() {
       await server.close();
       await apollo.stop();

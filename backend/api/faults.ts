@@ -1,7 +1,8 @@
 // Test-only failures of the GraphQL endpoint: the next N requests (optionally only those of one operation)
-// answer HTTP 500, answer a GraphQL error, or are held back for a while before they run.
+// answer HTTP 500, answer a GraphQL error, are held back for a while before they run, or are taken and
+// never answered (the connection stays open until the caller gives up or the backend stops).
 
-export const FAULT_KINDS = ['http-500', 'graphql-error', 'delay'] as const;
+export const FAULT_KINDS = ['http-500', 'graphql-error', 'delay', 'never-answers'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSpec {

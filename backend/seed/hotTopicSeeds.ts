@@ -7,6 +7,8 @@ export interface HotTopicSeed {
   dietary: string[];
   tags: string[];
   content: string;
+  /** Served as it stands instead of the markup's HTML. */
+  contentHtml?: string;
 }
 
 export const HOT_TOPIC_SEEDS: HotTopicSeed[] = [

@@ -13,6 +13,9 @@ export interface RecipeSeed {
   featured?: boolean;
   ingredients: string;
   method: string;
+  /** Served as they stand instead of the markup's HTML (tests seed hostile or large pages this way). */
+  ingredientsHtml?: string;
+  methodHtml?: string;
 }
 
 export const RECIPE_SEEDS: RecipeSeed[] = [

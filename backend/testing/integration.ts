@@ -2,6 +2,7 @@ import { request } from 'node:http';
 
 import type { FaultSpec } from '../api/faults';
 import type { TokenLifetimes } from '../config';
+import type { ExtraContent } from '../seed/extraContent';
 import { settingsFrom, type LocalBackendSettings } from '../settings';
 
 // For tests that run against a local backend in another process (the app's *.integration.test.ts under
@@ -62,4 +63,9 @@ export function setTokenLifetimes(
   settings = localBackendSettings(),
 ): Promise<void> {
   return adminCall(settings, 'PUT', 'token-lifetimes', lifetimes);
+}
+
+/** Publishes recipes and hot topics of the test's own on the running backend (see seed/extraContent.ts). */
+export function seedContent(content: ExtraContent, settings = localBackendSettings()): Promise<void> {
+  return adminCall(settings, 'POST', 'content', content);
 }
