@@ -19,6 +19,8 @@ export interface LocalBackendOptions {
   ports?: { api?: number; userPool?: number; identityPool?: number };
   /** Shorter lifetimes let tests see tokens expire. */
   tokenLifetimes?: Partial<TokenLifetimes>;
+  /** Lets the API answer schema introspection (off, as on the real service, unless asked for). */
+  introspection?: boolean;
 }
 
 export interface LocalBackend {
@@ -63,6 +65,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       port: options.ports?.api ?? 0,
       verifiers: { memberIdToken: userPool.verifyIdToken, openIdToken: identityPool.verifyOpenIdToken },
       admin,
+      introspection: options.introspection,
     });
     stops.push(() => api.stop());
 
