@@ -111,20 +111,37 @@ describe('device registration', () => {
     }
   }`;
 
-  type Device = { id: string; deviceId: string; fcmToken: string | null; notificationsSetting: string | null };
+  type Device = {
+    id: string;
+    deviceId: string;
+    fcmToken: string | null;
+    notificationsSetting: string | null;
+  };
   const register = async (caller: Asker, variables: Record<string, unknown>) =>
     (await caller.data(REGISTER, variables)).registerDevice as Device;
 
   it('keeps one record per caller and phone, which its owner updates when registering again', async () => {
-    const first = await register(ana, { deviceId: 'phone-1', fcmToken: 'token-a', notificationsSetting: 'granted' });
+    const first = await register(ana, {
+      deviceId: 'phone-1',
+      fcmToken: 'token-a',
+      notificationsSetting: 'granted',
+    });
     const renewed = await register(ana, { deviceId: 'phone-1', fcmToken: 'token-a2' });
     assert.deepEqual(renewed, { ...first, fcmToken: 'token-a2' });
     assert.equal(await ana.errorCode(REGISTER, { deviceId: '  ' }), 'BAD_USER_INPUT');
   });
 
   it("never hands another caller's record to whoever names the same device id", async () => {
-    const anas = await register(ana, { deviceId: 'phone-2', fcmToken: 'token-ana', notificationsSetting: 'granted' });
-    const bens = await register(ben, { deviceId: 'phone-2', fcmToken: 'token-ben', notificationsSetting: 'denied' });
+    const anas = await register(ana, {
+      deviceId: 'phone-2',
+      fcmToken: 'token-ana',
+      notificationsSetting: 'granted',
+    });
+    const bens = await register(ben, {
+      deviceId: 'phone-2',
+      fcmToken: 'token-ben',
+      notificationsSetting: 'denied',
+    });
     assert.notEqual(bens.id, anas.id);
     // After a sign-out the phone registers again under the guest identity it is left with.
     const guest = asCaller(backend.settings, guestAuthorization(await newGuest(backend.settings)));

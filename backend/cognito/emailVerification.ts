@@ -26,7 +26,10 @@ export interface EmailVerification {
 export function createEmailVerification(callUpstream: CallUpstream): EmailVerification {
   const getUser = async (username: string): Promise<PoolUser | undefined> => {
     try {
-      return (await callUpstream('AdminGetUser', { UserPoolId: LOCAL_USER_POOL_ID, Username: username })) as PoolUser;
+      return (await callUpstream('AdminGetUser', {
+        UserPoolId: LOCAL_USER_POOL_ID,
+        Username: username,
+      })) as PoolUser;
     } catch (error) {
       if (error instanceof AwsServiceError && error.code === 'UserNotFoundException') return undefined;
       throw error;

@@ -21,11 +21,7 @@ function limitOf(argument: string): number {
   return TEXT_LIMITS.text;
 }
 
-function codePoints(text: string): number {
-  let count = 0;
-  for (const _ of text) count += 1;
-  return count;
-}
+const codePoints = (text: string) => [...text].length;
 
 /** Refuses a request whose text arguments (or texts in list arguments) run over their bound. */
 export function assertTextBounds(args: Record<string, unknown>): void {
