@@ -25,11 +25,13 @@ interface Answer {
   localPort: number;
 }
 
-function post(agent: Agent, body: string, authorization = guestAuthorization): Promise<Answer> {
+/** Sends one body with its Content-Length, or in chunks (no length known up front). */
+function post(agent: Agent, body: string, { chunked = false } = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
+    const headers = { 'content-type': 'application/json', authorization: guestAuthorization };
     const call = request(
       `http://${backend.settings.API_URL}/graphql`,
-      { method: 'POST', agent, headers: { 'content-type': 'application/json', authorization } },
+      { method: 'POST', agent, headers: chunked ? { ...headers, 'transfer-encoding': 'chunked' } : headers },
       (response) => {
         let text = '';
         response.setEncoding('utf8');
@@ -40,31 +42,35 @@ function post(agent: Agent, body: string, authorization = guestAuthorization): P
       },
     );
     call.on('error', reject);
-    call.end(body);
+    if (chunked)
+      for (let start = 0; start < body.length; start += 65_536) call.write(body.slice(start, start + 65_536));
+    call.end(chunked ? undefined : body);
   });
 }
 
 describe('a request body over the limit', () => {
-  it('answers 413 and leaves the connection serving the next requests', async () => {
-    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
-    try {
-      const query = JSON.stringify({ query: '{ getCurrentUser { id } }' });
-      const oversized = JSON.stringify({ query: `{ getCurrentUser { id } } # ${'x'.repeat(1_200_000)}` });
-      const first = await post(agent, oversized);
-      assert.equal(first.status, 413);
-      assert.match(JSON.parse(first.body).message, /larger than/);
-      const next = [await post(agent, query), await post(agent, query)];
-      assert.deepEqual(
-        next.map((answer) => [answer.status, answer.localPort]),
-        [
-          [200, first.localPort],
-          [200, first.localPort],
-        ],
-      );
-    } finally {
-      agent.destroy();
-    }
-  });
+  for (const chunked of [false, true]) {
+    it(`answers 413 and leaves the connection serving the next requests (${chunked ? 'chunked' : 'with its length'})`, async () => {
+      const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+      try {
+        const query = JSON.stringify({ query: '{ getCurrentUser { id } }' });
+        const oversized = JSON.stringify({ query: `{ getCurrentUser { id } } # ${'x'.repeat(1_200_000)}` });
+        const first = await post(agent, oversized, { chunked });
+        assert.equal(first.status, 413);
+        assert.match(JSON.parse(first.body).message, /larger than/);
+        const next = [await post(agent, query), await post(agent, query)];
+        assert.deepEqual(
+          next.map((answer) => [answer.status, answer.localPort]),
+          [
+            [200, first.localPort],
+            [200, first.localPort],
+          ],
+        );
+      } finally {
+        agent.destroy();
+      }
+    });
+  }
 });
 
 const aliases = (count: number) =>

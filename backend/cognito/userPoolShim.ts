@@ -230,6 +230,11 @@ export async function startUserPoolShim(options: {
       };
     },
     InitiateAuth: initiateAuth,
+    async RespondToAuthChallenge(input) {
+      const output = await callUpstream('RespondToAuthChallenge', input);
+      recordIssued(output);
+      return withVerifiedFlag(output);
+    },
     /** A new address stays unverified (a code is sent) until VerifyUserAttribute; another account's is refused. */
     async UpdateUserAttributes(input) {
       const username = await checkAccessToken(input.AccessToken);
