@@ -3,6 +3,7 @@
 //   --free-ports              listen on free ports instead (the jest integration set-up uses this)
 //   --stop-with-stdin         stop when stdin closes, i.e. when the parent process goes
 //   --browser-test-settings   print the browser tests' build settings and exit
+//   --introspection           answer schema introspection (for development tools; the real API never does)
 import { BROWSER_TEST_BUILD_SETTINGS } from './browserTestHosts';
 import { CONFIRMATION_CODE, DEFAULT_PORTS } from './config';
 import { startLocalBackend } from './localBackend';
@@ -13,7 +14,10 @@ async function main(flags: Set<string>): Promise<void> {
     process.stdout.write(formatSettings(BROWSER_TEST_BUILD_SETTINGS) + '\n');
     return;
   }
-  const backend = await startLocalBackend({ ports: flags.has('--free-ports') ? {} : DEFAULT_PORTS });
+  const backend = await startLocalBackend({
+    ports: flags.has('--free-ports') ? {} : DEFAULT_PORTS,
+    introspection: flags.has('--introspection'),
+  });
   process.stdout.write(formatSettings(backend.settings) + '\n');
   process.stderr.write(
     `Local backend ready. Sign-up and password-reset code: ${CONFIRMATION_CODE}. Ctrl-C stops it.\n`,

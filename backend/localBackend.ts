@@ -21,6 +21,8 @@ export interface LocalBackendOptions {
   tokenLifetimes?: Partial<TokenLifetimes>;
   /** Recipes and hot topics published on top of the sample content. */
   extraContent?: ExtraContent;
+  /** Lets the API answer schema introspection (off, as on the real service, unless asked for). */
+  introspection?: boolean;
 }
 
 export interface LocalBackend {
@@ -66,6 +68,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       port: options.ports?.api ?? 0,
       verifiers: { memberIdToken: userPool.verifyIdToken, openIdToken: identityPool.verifyOpenIdToken },
       admin: { faults, setTokenLifetimes },
+      introspection: options.introspection,
     });
     stops.push(() => api.stop());
     if (options.extraContent) api.addContent(options.extraContent);

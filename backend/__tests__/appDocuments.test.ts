@@ -3,8 +3,9 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { Kind, parse, validate, type DocumentNode } from 'graphql';
+import { Kind, parse, specifiedRules, validate, type DocumentNode } from 'graphql';
 
+import { costLimitsRule } from '../graphql/costLimits';
 import { apiSchema } from '../graphql/schema';
 
 const ROOT = join(__dirname, '..', '..');
@@ -23,13 +24,14 @@ function documentModules(folder = join(ROOT, 'services')): string[] {
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
 
+/** What the API refuses in a document: the standard rules and its cost limits. */
 function problems(document: DocumentNode): string[] {
-  return validate(schema, document).map((error) => error.message);
+  return validate(schema, document, [...specifiedRules, costLimitsRule]).map((error) => error.message);
 }
 
 describe("the app's documents", () => {
   for (const path of documentModules()) {
-    it(`${relative(ROOT, path)} validates against the API schema`, async () => {
+    it(`${relative(ROOT, path)} validates against the API schema, within its cost limits`, async () => {
       const exports = (await import(path)) as Record<string, unknown>;
       const documents = Object.entries(exports).filter(([, value]) => isDocument(value));
       assert.ok(documents.length > 0, 'exports no GraphQL documents');

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startLocalBackend, type LocalBackend } from '../localBackend';
 import { asCaller, type Asker } from '../testing/asCaller';
-import { member, newMember } from '../testing/clients';
+import { guest as guestAuthorization, member, newGuest, newMember } from '../testing/clients';
 
 let backend: LocalBackend;
 let ana: Asker;
@@ -111,19 +111,42 @@ describe('device registration', () => {
     }
   }`;
 
-  it('registers a phone once and updates its token and setting when registered again', async () => {
-    const first = (
-      await ana.data(REGISTER, { deviceId: 'phone-1', fcmToken: 'token-a', notificationsSetting: 'granted' })
-    ).registerDevice as { id: string };
-    const second = (
-      await ben.data(REGISTER, { deviceId: 'phone-1', fcmToken: 'token-b', notificationsSetting: 'denied' })
-    ).registerDevice;
-    assert.deepEqual(second, {
-      id: first.id,
+  type Device = {
+    id: string;
+    deviceId: string;
+    fcmToken: string | null;
+    notificationsSetting: string | null;
+  };
+  const register = async (caller: Asker, variables: Record<string, unknown>) =>
+    (await caller.data(REGISTER, variables)).registerDevice as Device;
+
+  it('keeps one record per caller and phone, which its owner updates when registering again', async () => {
+    const first = await register(ana, {
       deviceId: 'phone-1',
-      fcmToken: 'token-b',
+      fcmToken: 'token-a',
+      notificationsSetting: 'granted',
+    });
+    const renewed = await register(ana, { deviceId: 'phone-1', fcmToken: 'token-a2' });
+    assert.deepEqual(renewed, { ...first, fcmToken: 'token-a2' });
+    assert.equal(await ana.errorCode(REGISTER, { deviceId: '  ' }), 'BAD_USER_INPUT');
+  });
+
+  it("never hands another caller's record to whoever names the same device id", async () => {
+    const anas = await register(ana, {
+      deviceId: 'phone-2',
+      fcmToken: 'token-ana',
+      notificationsSetting: 'granted',
+    });
+    const bens = await register(ben, {
+      deviceId: 'phone-2',
+      fcmToken: 'token-ben',
       notificationsSetting: 'denied',
     });
-    assert.equal(await ana.errorCode(REGISTER, { deviceId: '  ' }), 'BAD_USER_INPUT');
+    assert.notEqual(bens.id, anas.id);
+    // After a sign-out the phone registers again under the guest identity it is left with.
+    const guest = asCaller(backend.settings, guestAuthorization(await newGuest(backend.settings)));
+    const guests = await register(guest, { deviceId: 'phone-2', fcmToken: 'token-guest' });
+    assert.ok(guests.id !== anas.id && guests.id !== bens.id);
+    assert.deepEqual(await register(ana, { deviceId: 'phone-2' }), anas);
   });
 });

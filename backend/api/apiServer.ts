@@ -7,6 +7,7 @@ import { Kind, parse } from 'graphql';
 
 import { callerFromAuthorization, type CallerVerifiers } from '../auth/callerFromAuthorization';
 import { userForCaller } from '../graphql/callerUser';
+import { costLimitsRule } from '../graphql/costLimits';
 import type { ApiContext } from '../graphql/context';
 import { resolvers } from '../graphql/resolvers';
 import { typeDefs } from '../graphql/typeDefs';
@@ -87,10 +88,14 @@ export async function startApiServer(options: {
   verifiers: CallerVerifiers;
   /** The admin routes' actions beyond the API's own content. */
   admin: Omit<AdminActions, 'addContent'>;
+  /** Answers schema introspection, which the real service never does; for development tools only. */
+  introspection?: boolean;
 }): Promise<ApiServer> {
   const apollo = new ApolloServer<ApiContext>({
     typeDefs,
     resolvers,
+    introspection: options.introspection ?? false,
+    validationRules: [costLimitsRule],
     plugins: [ApolloServerPluginLandingPageDisabled()],
     includeStacktraceInErrorResponses: false,
     // The command that started the backend decides what a signal does (stop every server, then exit).

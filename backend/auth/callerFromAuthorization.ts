@@ -23,7 +23,8 @@ export async function callerFromAuthorization(
       return {
         kind: 'member',
         sub: claims.sub ?? '',
-        email: typeof claims.email === 'string' ? claims.email : null,
+        verifiedEmail:
+          typeof claims.email === 'string' && claims.email_verified === true ? claims.email : null,
       };
     }
     if (scheme === 'UNAUTHENTICATED') {

@@ -16,7 +16,10 @@ import { sendJson } from '../http/body';
 import { applyCors } from '../http/cors';
 import { startHttpServer, type RunningHttpServer } from '../http/httpServer';
 import { clientTokenValidity, startCognitoLocal, type CognitoLocal } from './cognitoLocalProcess';
+import { createEmailVerification } from './emailVerification';
+import { resignIdToken } from './idTokenSigner';
 import { assertPasswordAllowed } from './passwordPolicy';
+import { withCaseInsensitiveNames } from './userNames';
 
 export interface UserPoolShim {
   /** The user-pool endpoint the app is given (DEV_COGNITO_USER_POOL_ENDPOINT). */
@@ -33,6 +36,9 @@ type Input = Record<string, unknown>;
 type Output = Record<string, unknown>;
 
 const SERVICE = 'AWSCognitoIdentityProviderService';
+
+// Flags only the pool itself sets: a client that could write them could claim any address as its own.
+const SERVER_SET_ATTRIBUTES = new Set(['email_verified', 'phone_number_verified']);
 
 // What a client may call without AWS credentials, as on the real service. Everything else (the Admin*
 // and pool-management operations) needs signed requests there, so it is refused here.
@@ -62,7 +68,8 @@ interface IssuedTokens {
 
 /**
  * The member user pool: cognito-local behind a thin layer that adds what it lacks (ResendConfirmationCode,
- * GlobalSignOut, the password policy, access-token checks) and answers with the real service's error codes.
+ * GlobalSignOut, the password policy, access-token checks, case-insensitive user names, verified addresses)
+ * and answers with the real service's error codes.
  */
 export async function startUserPoolShim(options: {
   port: number;
@@ -91,6 +98,8 @@ export async function startUserPoolShim(options: {
     return body;
   }
 
+  const emails = createEmailVerification(callUpstream);
+
   async function findUser(username: string | undefined): Promise<Output> {
     if (!username) {
       throw new AwsServiceError('InvalidParameterException', 'Missing required parameter USERNAME');
@@ -112,6 +121,16 @@ export async function startUserPoolShim(options: {
       issued.set(username, tokens);
     }
     return tokens;
+  }
+
+  /** Gives the identity token the pool's own `email_verified` (see idTokenSigner.ts). */
+  async function withVerifiedFlag(output: Output): Promise<Output> {
+    const result = output.AuthenticationResult as Output | undefined;
+    if (!result || typeof result.IdToken !== 'string') return output;
+    const { sub } = decodeJwt(result.IdToken);
+    const verified = typeof sub === 'string' && (await emails.isVerified(sub));
+    const IdToken = await resignIdToken(result.IdToken, { email_verified: verified });
+    return { ...output, AuthenticationResult: { ...result, IdToken } };
   }
 
   function recordIssued(output: Output): void {
@@ -153,7 +172,7 @@ export async function startUserPoolShim(options: {
     try {
       const output = await callUpstream('InitiateAuth', input);
       recordIssued(output);
-      return output;
+      return await withVerifiedFlag(output);
     } catch (error) {
       if (!(error instanceof AwsServiceError)) throw error;
       if (refreshing && error.code === 'NotAuthorizedException') {
@@ -173,7 +192,10 @@ export async function startUserPoolShim(options: {
   const operations: Record<string, (input: Input) => Promise<Output>> = {
     async SignUp(input) {
       assertPasswordAllowed(input.Password);
-      return callUpstream('SignUp', input);
+      const output = await callUpstream('SignUp', input);
+      const username = typeof output.UserSub === 'string' ? output.UserSub : stringField(input, 'Username');
+      if (username) await emails.setVerified(username, false);
+      return output;
     },
     async ConfirmSignUp(input) {
       const user = await findUser(stringField(input, 'Username'));
@@ -183,7 +205,10 @@ export async function startUserPoolShim(options: {
           'User cannot be confirmed. Current status is CONFIRMED',
         );
       }
-      return callUpstream('ConfirmSignUp', input);
+      const output = await callUpstream('ConfirmSignUp', input);
+      // The code went to the address, so confirming the sign-up proves it.
+      await emails.setVerified(String(user.Username), true);
+      return output;
     },
     async ResendConfirmationCode(input) {
       if (stringField(input, 'ClientId') !== LOCAL_CLIENT_ID) {
@@ -205,6 +230,28 @@ export async function startUserPoolShim(options: {
       };
     },
     InitiateAuth: initiateAuth,
+    async RespondToAuthChallenge(input) {
+      const output = await callUpstream('RespondToAuthChallenge', input);
+      recordIssued(output);
+      return withVerifiedFlag(output);
+    },
+    /** A new address stays unverified (a code is sent) until VerifyUserAttribute; another account's is refused. */
+    async UpdateUserAttributes(input) {
+      const username = await checkAccessToken(input.AccessToken);
+      const attributes = Array.isArray(input.UserAttributes)
+        ? (input.UserAttributes as { Name?: unknown; Value?: unknown }[])
+        : [];
+      const serverSet = attributes.find((attribute) => SERVER_SET_ATTRIBUTES.has(String(attribute?.Name)));
+      if (serverSet) {
+        throw new AwsServiceError(
+          'NotAuthorizedException',
+          `A client attempted to write unauthorized attribute ${String(serverSet.Name)}`,
+        );
+      }
+      const email = attributes.find((attribute) => attribute?.Name === 'email')?.Value;
+      if (typeof email === 'string') await emails.assertAddressFree(email, username);
+      return callUpstream('UpdateUserAttributes', input);
+    },
     async ConfirmForgotPassword(input) {
       assertPasswordAllowed(input.Password);
       return callUpstream('ConfirmForgotPassword', input);
@@ -244,7 +291,9 @@ export async function startUserPoolShim(options: {
       });
     }
     try {
-      const { operation, input } = await readAwsRequest(req);
+      const request = await readAwsRequest(req);
+      const { operation } = request;
+      const input = withCaseInsensitiveNames(request.input);
       if (!PUBLIC_OPERATIONS.has(operation)) {
         throw new AwsServiceError('MissingAuthenticationTokenException', 'Missing Authentication Token');
       }

@@ -5,9 +5,14 @@ import type { MembershipRecord, PermissionRole, UserRecord } from '../store/reco
 // Who may see and change what. Everyone signed in (guest or member) reads the content workspace and
 // published content; everything else belongs to its user or to the members of its workspace.
 
-const sameEmail = (a: string | null, b: string | null) =>
+/** Addresses compare case-insensitively, as the user pool's user names do. */
+export const sameEmail = (a: string | null, b: string | null) =>
   a !== null && b !== null && a.toLowerCase() === b.toLowerCase();
 
+/**
+ * The user's membership of a workspace, by user id only: an invitation becomes a member's when their
+ * verified address takes it (callerUser.ts), and an address alone never reaches a workspace.
+ */
 export function membershipOf(
   store: MemoryStore,
   workspaceId: string,
@@ -15,7 +20,7 @@ export function membershipOf(
 ): MembershipRecord | undefined {
   for (const membership of store.memberships.values()) {
     if (membership.workspaceId !== workspaceId) continue;
-    if (membership.userId === user.id || sameEmail(membership.email, user.email)) return membership;
+    if (membership.userId === user.id) return membership;
   }
   return undefined;
 }

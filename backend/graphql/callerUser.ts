@@ -4,6 +4,7 @@ import { CONTENT_WORKSPACE_ID } from '../config';
 import type { PictureAddress } from '../pictures/pictureAddresses';
 import type { MemoryStore } from '../store/memoryStore';
 import type { UserRecord } from '../store/records';
+import { sameEmail } from './access';
 import type { Caller } from './context';
 
 function aliasFromEmail(email: string | null): string {
@@ -12,23 +13,38 @@ function aliasFromEmail(email: string | null): string {
 }
 
 /**
- * The caller's user record: a member by their `sub`, a guest by their identity id. Made on first use; a
- * member's e-mail address follows their identity token, and invitations to that address become theirs.
+ * A verified address becomes the user's: another record that still names it (its owner has since moved to
+ * another address) lets it go, and invitations to it that no account has taken yet become this user's.
+ */
+function takeAddress(store: MemoryStore, user: UserRecord, email: string): void {
+  user.email = email;
+  for (const other of store.users.values()) {
+    if (other.id !== user.id && sameEmail(other.email, email)) other.email = null;
+  }
+  for (const membership of store.memberships.values()) {
+    if (membership.userId === null && sameEmail(membership.email, email)) membership.userId = user.id;
+  }
+}
+
+/**
+ * The caller's user record: a member by their `sub`, a guest by their identity id. Made on first use. Only
+ * an address the user pool has verified reaches the record; an unverified one (a change not yet confirmed)
+ * leaves the record as it was.
  */
 export function userForCaller(store: MemoryStore, caller: Caller, picture: PictureAddress): UserRecord {
   const identityKey = caller.kind === 'member' ? `member:${caller.sub}` : `guest:${caller.identityId}`;
+  const email = caller.kind === 'member' ? caller.verifiedEmail : null;
   const knownId = store.userIdsByIdentity.get(identityKey);
   const known = knownId === undefined ? undefined : store.users.get(knownId);
-  const email = caller.kind === 'member' ? caller.email : null;
   if (known) {
-    if (caller.kind === 'member' && email !== null) known.email = email;
+    if (email !== null && known.email !== email) takeAddress(store, known, email);
     return known;
   }
   const id = randomUUID();
   const user: UserRecord = {
     id,
     identityKey,
-    email,
+    email: null,
     alias: caller.kind === 'member' ? aliasFromEmail(email) : 'Guest',
     pictureUrl: picture('user', id),
     // The content workspace, whose options the app's filters show.
@@ -37,12 +53,6 @@ export function userForCaller(store: MemoryStore, caller: Caller, picture: Pictu
   };
   store.users.set(id, user);
   store.userIdsByIdentity.set(identityKey, id);
-  if (email !== null) {
-    for (const membership of store.memberships.values()) {
-      if (membership.userId === null && membership.email.toLowerCase() === email.toLowerCase()) {
-        membership.userId = id;
-      }
-    }
-  }
+  if (email !== null) takeAddress(store, user, email);
   return user;
 }

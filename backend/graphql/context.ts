@@ -4,7 +4,13 @@ import type { UserRecord } from '../store/records';
 
 /** Who a request comes from, as its Authorization header proves. */
 export type Caller =
-  { kind: 'member'; sub: string; email: string | null } | { kind: 'guest'; identityId: string };
+  | {
+      kind: 'member';
+      sub: string;
+      /** The token's address, only when the user pool has verified it. */
+      verifiedEmail: string | null;
+    }
+  | { kind: 'guest'; identityId: string };
 
 export interface ApiContext {
   store: MemoryStore;

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { BodyTooLargeError, MAX_BODY_BYTES, sendJson } from './body';
+
 export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 
 export interface RunningHttpServer {
@@ -12,14 +14,23 @@ export interface RunningHttpServer {
 
 const LOOPBACK = '127.0.0.1';
 
-/** Listens on loopback only; port 0 picks a free port. A handler that throws answers 500. */
+function answerFailure(res: ServerResponse, error: unknown): void {
+  if (error instanceof BodyTooLargeError) {
+    if (res.headersSent) return void res.end();
+    return sendJson(res, 413, { message: `The request body is larger than ${MAX_BODY_BYTES} bytes` });
+  }
+  console.error('local backend: request failed', error);
+  if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+  res.end('Internal Server Error');
+}
+
+/**
+ * Listens on loopback only; port 0 picks a free port. A body over the limit answers 413; any other failure
+ * of the handler answers 500.
+ */
 export async function startHttpServer(handler: RequestHandler, port: number): Promise<RunningHttpServer> {
   const server = createServer((req, res) => {
-    handler(req, res).catch((error: unknown) => {
-      console.error('local backend: request failed', error);
-      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
-      res.end('Internal Server Error');
-    });
+    handler(req, res).catch((error: unknown) => answerFailure(res, error));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

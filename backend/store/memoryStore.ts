@@ -23,12 +23,14 @@ export interface MemoryStore {
   blogs: Map<string, BlogRecord>;
   workspaces: Map<string, WorkspaceRecord>;
   memberships: Map<string, MembershipRecord>;
-  /** Keyed by the phone's device id: a phone is registered to one user at a time. */
+  /** Keyed by `deviceKey(userId, deviceId)`: each caller registers a phone under their own record. */
   devices: Map<string, DeviceRecord>;
   qrCodes: Map<string, QrCodeRecord>;
   paymentMethods: Map<string, PaymentMethodRecord>;
   paymentIntents: Map<string, PaymentIntentRecord>;
 }
+
+export const deviceKey = (userId: string, deviceId: string) => `${userId}/${deviceId}`;
 
 export function createMemoryStore(): MemoryStore {
   return {

@@ -4,6 +4,8 @@ import {
   ConfirmSignUpCommand,
   InitiateAuthCommand,
   SignUpCommand,
+  UpdateUserAttributesCommand,
+  VerifyUserAttributeCommand,
 } from '@aws-sdk/client-cognito-identity-provider';
 
 import { CONFIRMATION_CODE } from '../config';
@@ -77,6 +79,48 @@ export async function newMember(
     }),
   );
   return signIn(settings, email, password);
+}
+
+/** New identity and access tokens for a refresh token (the refresh token stays the same). */
+export async function refreshed(settings: LocalBackendSettings, tokens: MemberTokens): Promise<MemberTokens> {
+  const { AuthenticationResult: result } = await userPoolClient(settings).send(
+    new InitiateAuthCommand({
+      ClientId: settings.AWS_COGNITO_CLIENT_ID,
+      AuthFlow: 'REFRESH_TOKEN_AUTH',
+      AuthParameters: { REFRESH_TOKEN: tokens.refreshToken },
+    }),
+  );
+  if (!result?.IdToken || !result.AccessToken) throw new Error('the refresh gave no tokens');
+  return { ...tokens, idToken: result.IdToken, accessToken: result.AccessToken };
+}
+
+/**
+ * Changes a member's address and, unless told not to, confirms it with the fixed code; answers the
+ * refreshed tokens, which carry the new address.
+ */
+export async function changeAddress(
+  settings: LocalBackendSettings,
+  tokens: MemberTokens,
+  email: string,
+  { verify = true } = {},
+): Promise<MemberTokens> {
+  const client = userPoolClient(settings);
+  await client.send(
+    new UpdateUserAttributesCommand({
+      AccessToken: tokens.accessToken,
+      UserAttributes: [{ Name: 'email', Value: email }],
+    }),
+  );
+  if (verify) {
+    await client.send(
+      new VerifyUserAttributeCommand({
+        AccessToken: tokens.accessToken,
+        AttributeName: 'email',
+        Code: CONFIRMATION_CODE,
+      }),
+    );
+  }
+  return refreshed(settings, tokens);
 }
 
 /** A guest identity and its OpenID token. */

@@ -1,12 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
+import { deviceKey } from '../../store/memoryStore';
 import type { DeviceRecord } from '../../store/records';
 import type { ApiContext } from '../context';
 import { badInput } from '../errors';
 
 export const deviceResolvers = {
   Mutation: {
-    /** A phone belongs to whoever registered it last; registering again updates its token and setting. */
+    /**
+     * Registers the phone under the caller's own record, made on their first registration and updated on the
+     * next ones. Another caller naming the same device id gets a record of their own and never changes this.
+     */
     registerDevice(
       _: unknown,
       args: { deviceId: string; fcmToken?: string | null; notificationsSetting?: string | null },
@@ -14,17 +18,17 @@ export const deviceResolvers = {
     ): DeviceRecord {
       const deviceId = args.deviceId.trim();
       if (deviceId === '') throw badInput('deviceId cannot be empty');
-      const device = context.store.devices.get(deviceId) ?? {
+      const key = deviceKey(context.user.id, deviceId);
+      const device = context.store.devices.get(key) ?? {
         id: randomUUID(),
         deviceId,
         userId: context.user.id,
         fcmToken: null,
         notificationsSetting: null,
       };
-      device.userId = context.user.id;
       if (args.fcmToken !== undefined) device.fcmToken = args.fcmToken;
       if (args.notificationsSetting !== undefined) device.notificationsSetting = args.notificationsSetting;
-      context.store.devices.set(deviceId, device);
+      context.store.devices.set(key, device);
       return device;
     },
   },

@@ -1,3 +1,4 @@
+import { withTextBounds } from '../textBounds';
 import { blogResolvers } from './blogs';
 import { deviceResolvers } from './devices';
 import { paymentIntentResolvers } from './paymentIntents';
@@ -26,10 +27,12 @@ const domains: ResolverMap[] = [
   userSettingResolvers,
 ];
 
-/** Every domain's resolvers merged per type. */
-export const resolvers: ResolverMap = {};
+const merged: ResolverMap = {};
 for (const domain of domains) {
   for (const [typeName, fields] of Object.entries(domain)) {
-    resolvers[typeName] = { ...resolvers[typeName], ...fields };
+    merged[typeName] = { ...merged[typeName], ...fields };
   }
 }
+
+/** Every domain's resolvers merged per type, their arguments' texts bounded. */
+export const resolvers: ResolverMap = withTextBounds(merged);
