@@ -1,10 +1,12 @@
-// `npm run backend`: starts the local backend on its fixed ports and prints the app's settings as
+// `npm run backend`: starts the local backend on its fixed ports (or those of BACKEND_API_PORT,
+// BACKEND_USER_POOL_PORT and BACKEND_IDENTITY_POOL_PORT, on BACKEND_HOST) and prints the app's settings as
 // NAME=value lines on stdout (notes go to stderr). Ctrl-C stops it.
-//   --free-ports              listen on free ports instead (the jest integration set-up uses this)
+//   --free-ports              listen on free loopback ports instead (the jest integration set-up uses this)
 //   --stop-with-stdin         stop when stdin closes, i.e. when the parent process goes
 //   --browser-test-settings   print the browser tests' build settings and exit
 import { BROWSER_TEST_BUILD_SETTINGS } from './browserTestHosts';
-import { CONFIRMATION_CODE, DEFAULT_PORTS } from './config';
+import { CONFIRMATION_CODE } from './config';
+import { listenSettingsFrom } from './listenSettings';
 import { startLocalBackend } from './localBackend';
 import { formatSettings } from './settings';
 
@@ -13,7 +15,7 @@ async function main(flags: Set<string>): Promise<void> {
     process.stdout.write(formatSettings(BROWSER_TEST_BUILD_SETTINGS) + '\n');
     return;
   }
-  const backend = await startLocalBackend({ ports: flags.has('--free-ports') ? {} : DEFAULT_PORTS });
+  const backend = await startLocalBackend(flags.has('--free-ports') ? {} : listenSettingsFrom(process.env));
   process.stdout.write(formatSettings(backend.settings) + '\n');
   process.stderr.write(
     `Local backend ready. Sign-up and password-reset code: ${CONFIRMATION_CODE}. Ctrl-C stops it.\n`,

@@ -77,6 +77,7 @@ async function answerFault(fault: Fault, res: ServerResponse): Promise<boolean> 
 /** The GraphQL API over the seeded store, the placeholder pictures and the admin routes, on one port. */
 export async function startApiServer(options: {
   port: number;
+  host: string;
   verifiers: CallerVerifiers;
   admin: AdminActions;
 }): Promise<ApiServer> {
@@ -139,7 +140,7 @@ export async function startApiServer(options: {
 
   let server: RunningHttpServer;
   try {
-    server = await startHttpServer(handle, options.port);
+    server = await startHttpServer(handle, options.port, options.host);
   } catch (error) {
     await apollo.stop();
     throw error;

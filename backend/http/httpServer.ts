@@ -10,10 +10,12 @@ export interface RunningHttpServer {
   close(): Promise<void>;
 }
 
-const LOOPBACK = '127.0.0.1';
-
-/** Listens on loopback only; port 0 picks a free port. A handler that throws answers 500. */
-export async function startHttpServer(handler: RequestHandler, port: number): Promise<RunningHttpServer> {
+/** Listens on `host` (loopback unless a setting says otherwise); port 0 picks a free port. A handler that throws answers 500. */
+export async function startHttpServer(
+  handler: RequestHandler,
+  port: number,
+  host: string,
+): Promise<RunningHttpServer> {
   const server = createServer((req, res) => {
     handler(req, res).catch((error: unknown) => {
       console.error('local backend: request failed', error);
@@ -23,7 +25,7 @@ export async function startHttpServer(handler: RequestHandler, port: number): Pr
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, LOOPBACK, () => {
+    server.listen(port, host, () => {
       server.off('error', reject);
       resolve();
     });
@@ -31,7 +33,7 @@ export async function startHttpServer(handler: RequestHandler, port: number): Pr
   const actualPort = (server.address() as AddressInfo).port;
   return {
     port: actualPort,
-    url: `http://${LOOPBACK}:${actualPort}`,
+    url: `http://${urlHost(host)}:${actualPort}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
@@ -39,4 +41,9 @@ export async function startHttpServer(handler: RequestHandler, port: number): Pr
         server.closeAllConnections();
       }),
   };
+}
+
+/** An IPv6 address goes in brackets in a URL. */
+function urlHost(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
 }
