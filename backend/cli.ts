@@ -6,7 +6,7 @@
 //   --browser-test-settings   print the browser tests' build settings and exit
 import { BROWSER_TEST_BUILD_SETTINGS } from './browserTestHosts';
 import { CONFIRMATION_CODE } from './config';
-import { listenSettingsFrom } from './listenSettings';
+import { LISTEN_SETTINGS, listenSettingsFrom } from './listenSettings';
 import { startLocalBackend } from './localBackend';
 import { formatSettings } from './settings';
 
@@ -41,6 +41,12 @@ async function main(flags: Set<string>): Promise<void> {
 }
 
 main(new Set(process.argv.slice(2))).catch((error: unknown) => {
-  console.error('Local backend failed to start:', error);
+  const { code, port } = error as { code?: string; port?: number };
+  if (code === 'EADDRINUSE') {
+    const names = Object.values(LISTEN_SETTINGS).slice(1).join(', ');
+    console.error(`Local backend failed to start: port ${port} is taken. Move its ports with ${names}.`);
+  } else {
+    console.error('Local backend failed to start:', error);
+  }
   process.exit(1);
 });
