@@ -59,7 +59,8 @@ export function RecipeDetailScreen() {
   const [tab, setTab] = useState<RecipeTab>('ingredients');
   const [tipText, setTipText] = useState('');
   const [cookingBasic, setCookingBasic] = useState<CookingBasicEntry>();
-  const pinnedScroll = usePinnedBlockScroll<KeyboardAwareScrollViewRef>();
+  const { scrollRef, onScroll, onBlockLayout, showContentBelowBlock } =
+    usePinnedBlockScroll<KeyboardAwareScrollViewRef>();
 
   useKeepScreenAwake();
   useFetchOnMount(id, (recipeId) => void dispatch(findRecipeById({ id: recipeId, includeVersions: false })));
@@ -101,8 +102,8 @@ export function RecipeDetailScreen() {
           {/* The wrapper takes the row's share; the scroll view alone sizes itself by its content. */}
           <View style={styles.scroll}>
             <KeyboardAwareScrollView
-              ref={pinnedScroll.scrollRef}
-              onScroll={pinnedScroll.onScroll}
+              ref={scrollRef}
+              onScroll={onScroll}
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"
               stickyHeaderIndices={[1]}
@@ -116,7 +117,7 @@ export function RecipeDetailScreen() {
                 isNew={isNewContent(recipe.publishedAt)}
                 height={METRICS.headerImageHeight}
               />
-              <View style={styles.stickyBlock} onLayout={pinnedScroll.onBlockLayout}>
+              <View style={styles.stickyBlock} onLayout={onBlockLayout}>
                 <Text style={styles.title} accessibilityRole="header">
                   {recipe.title}
                 </Text>
@@ -129,7 +130,7 @@ export function RecipeDetailScreen() {
                       aria-selected={key === tab}
                       onPress={() => {
                         setTab(key);
-                        pinnedScroll.showContentBelowBlock();
+                        showContentBelowBlock();
                       }}
                       style={[styles.tab, key === tab && styles.selectedTab]}
                       testID={`recipe-tab-${key}`}
