@@ -1,11 +1,13 @@
-// `npm run backend`: starts the local backend on its fixed ports and prints the app's settings as
+// `npm run backend`: starts the local backend on its fixed ports (or those of BACKEND_API_PORT,
+// BACKEND_USER_POOL_PORT and BACKEND_IDENTITY_POOL_PORT, on BACKEND_HOST) and prints the app's settings as
 // NAME=value lines on stdout (notes go to stderr). Ctrl-C stops it.
-//   --free-ports              listen on free ports instead (the jest integration set-up uses this)
+//   --free-ports              listen on free loopback ports instead (the jest integration set-up uses this)
 //   --stop-with-stdin         stop when stdin closes, i.e. when the parent process goes
 //   --browser-test-settings   print the browser tests' build settings and exit
 //   --introspection           answer schema introspection (for development tools; the real API never does)
 import { BROWSER_TEST_BUILD_SETTINGS } from './browserTestHosts';
-import { CONFIRMATION_CODE, DEFAULT_PORTS } from './config';
+import { CONFIRMATION_CODE } from './config';
+import { LISTEN_SETTINGS, listenSettingsFrom } from './listenSettings';
 import { startLocalBackend } from './localBackend';
 import { formatSettings } from './settings';
 
@@ -15,7 +17,7 @@ async function main(flags: Set<string>): Promise<void> {
     return;
   }
   const backend = await startLocalBackend({
-    ports: flags.has('--free-ports') ? {} : DEFAULT_PORTS,
+    ...(flags.has('--free-ports') ? {} : listenSettingsFrom(process.env)),
     introspection: flags.has('--introspection'),
   });
   process.stdout.write(formatSettings(backend.settings) + '\n');
@@ -43,6 +45,12 @@ async function main(flags: Set<string>): Promise<void> {
 }
 
 main(new Set(process.argv.slice(2))).catch((error: unknown) => {
-  console.error('Local backend failed to start:', error);
+  const { code, port } = error as { code?: string; port?: number };
+  if (code === 'EADDRINUSE') {
+    const names = Object.values(LISTEN_SETTINGS).slice(1).join(', ');
+    console.error(`Local backend failed to start: port ${port} is taken. Move its ports with ${names}.`);
+  } else {
+    console.error('Local backend failed to start:', error);
+  }
   process.exit(1);
 });

@@ -14,6 +14,9 @@ export const CONFIRMATION_CODE = '123456';
 /** Ports of `npm run backend` and the demo; tests ask for free ones instead. */
 export const DEFAULT_PORTS = { api: 4000, userPool: 4001, identityPool: 4002 } as const;
 
+/** Where the servers listen unless told otherwise: this machine only. */
+export const DEFAULT_HOST = '127.0.0.1';
+
 export interface TokenLifetimes {
   /** Identity and access tokens of the user pool. */
   memberSeconds: number;

@@ -3,6 +3,7 @@ import { FaultInjector } from './api/faults';
 import { startUserPoolShim } from './cognito/userPoolShim';
 import {
   CONTENT_WORKSPACE_ID,
+  DEFAULT_HOST,
   DEFAULT_TOKEN_LIFETIMES,
   LOCAL_CLIENT_ID,
   LOCAL_IDENTITY_POOL_ID,
@@ -17,6 +18,11 @@ import type { LocalBackendSettings } from './settings';
 export interface LocalBackendOptions {
   /** Ports of the three servers; 0 or left out picks free ones. */
   ports?: { api?: number; userPool?: number; identityPool?: number };
+  /**
+   * Address of all three servers, loopback by default. Clients reach them by it, so it is in the settings
+   * and in the tokens' issuer; the admin routes still answer loopback callers only.
+   */
+  host?: string;
   /** Shorter lifetimes let tests see tokens expire. */
   tokenLifetimes?: Partial<TokenLifetimes>;
   /** Recipes and hot topics published on top of the sample content. */
@@ -38,13 +44,15 @@ export interface LocalBackend {
 }
 
 /**
- * Starts the user pool, the identity pool and the GraphQL API on 127.0.0.1 and answers the settings a build
+ * Starts the user pool, the identity pool and the GraphQL API (on 127.0.0.1 unless `host` says otherwise) and answers the settings a build
  * of the app needs to use them.
  */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const lifetimes = { ...DEFAULT_TOKEN_LIFETIMES, ...options.tokenLifetimes };
+  const host = options.host ?? DEFAULT_HOST;
   const userPool = await startUserPoolShim({
     port: options.ports?.userPool ?? 0,
+    host,
     memberTokenSeconds: lifetimes.memberSeconds,
   });
   const stops: (() => Promise<void>)[] = [() => userPool.stop()];
@@ -54,6 +62,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   try {
     const identityPool = await startIdentityPool({
       port: options.ports?.identityPool ?? 0,
+      host,
       guestTokenSeconds: lifetimes.guestSeconds,
       verifyMemberIdToken: userPool.verifyIdToken,
     });
@@ -66,6 +75,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     };
     const api = await startApiServer({
       port: options.ports?.api ?? 0,
+      host,
       verifiers: { memberIdToken: userPool.verifyIdToken, openIdToken: identityPool.verifyOpenIdToken },
       admin: { faults, setTokenLifetimes },
       introspection: options.introspection,

@@ -13,6 +13,7 @@ import {
 import { Colors, Fonts } from '../theme';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
+import { useFocusRing } from './useFocusRing';
 
 export type FormTextInputRef = ComponentRef<typeof TextInput>;
 
@@ -95,16 +96,17 @@ export const FormTextInput = memo(function FormTextInput({
   const showsEye = textContentType === 'password' && enableShowPassword;
   const message = errorText ? errorText : hintText;
   const lineColour = placeholderTextColor ?? (errorText ? Colors.red : undefined);
+  const ring = useFocusRing(onFocus, onBlur);
 
   return (
     <View style={[{ paddingBottom }, containerStyle]}>
       {!!label && <Text style={[styles.label, labelStyle]}>{label}</Text>}
-      <View style={[styles.row, wrapperStyle]}>
+      <View style={[styles.row, wrapperStyle, ring.frameStyle]}>
         <TextInput
           ref={innerRef}
           testID={testID}
           accessibilityLabel={label || placeholder}
-          style={[styles.field, textStyle, { color: textColor }]}
+          style={[styles.field, textStyle, { color: textColor }, ring.inputStyle]}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -117,8 +119,8 @@ export const FormTextInput = memo(function FormTextInput({
           autoCapitalize={autoCapitalize}
           autoComplete={autoCompleteType}
           autoFocus={autoFocus}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
           onSubmitEditing={(event) => onSubmitEditing(event.nativeEvent.text)}
           onContentSizeChange={onContentSizeChange}
           submitBehavior={innerRef ? 'submit' : 'blurAndSubmit'}

@@ -154,6 +154,41 @@ test('a member edits and saves their details, sees their favourites and signs ou
   assert.equal(stored.secure, null, 'the secure root is removed');
 });
 
+test("the browser's country drop-down saves its placeholder as no country", async () => {
+  const { page, email, userId } = await openProfileAsMember();
+  await button(page, 'My details').click();
+  await onView(page, 'screen-MyDetails');
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, {
+    timeout: 30_000,
+  });
+  const select = page.getByTestId('country-picker').locator('select');
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { country?: unknown };
+    } | null;
+    if (body?.operationName === 'updateUserDetails') sent.push(body.variables?.country);
+  });
+
+  // A country first, so that choosing the placeholder is a change the select reports.
+  await select.selectOption('AU');
+  for (const [choice, expected] of [
+    [{ label: 'Country' }, null],
+    [{ value: 'NZ' }, 'NZ'],
+    [{ label: 'Country' }, null],
+  ] as const) {
+    await select.selectOption(choice);
+    await button(page, 'Save').click();
+    const toast = page.getByText('Details updated successfully');
+    await toast.waitFor({ timeout: 30_000 });
+    assert.equal(sent.at(-1), expected);
+    assert.equal((await backendDetails(email, userId))?.country, expected);
+    await toast.waitFor({ state: 'detached', timeout: 30_000 });
+  }
+  assert.equal(sent.length, 3);
+});
+
 test('a guest is offered sign-up for every page of the Profile tab', async () => {
   const page = await app.openPage('/');
   await onView(page, 'screen-Welcome');

@@ -7,6 +7,9 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  const { code, port } = error as { code?: string; port?: number };
+  console.error(
+    code === 'EADDRINUSE' ? `Port ${port} is taken: serve the web app on another with PORT.` : error,
+  );
   process.exit(1);
 });

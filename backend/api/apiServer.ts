@@ -85,6 +85,7 @@ async function answerFault(fault: Fault, res: ServerResponse): Promise<boolean> 
 /** The GraphQL API over the seeded store, the placeholder pictures and the admin routes, on one port. */
 export async function startApiServer(options: {
   port: number;
+  host: string;
   verifiers: CallerVerifiers;
   /** The admin routes' actions beyond the API's own content. */
   admin: Omit<AdminActions, 'addContent'>;
@@ -164,7 +165,7 @@ export async function startApiServer(options: {
 
   let server: RunningHttpServer;
   try {
-    server = await startHttpServer(handle, options.port);
+    server = await startHttpServer(handle, options.port, options.host);
   } catch (error) {
     await apollo.stop();
     throw error;

@@ -73,6 +73,8 @@ interface IssuedTokens {
  */
 export async function startUserPoolShim(options: {
   port: number;
+  /** Address to listen on; it is also the address clients use, so it names the token issuer. */
+  host: string;
   memberTokenSeconds: number;
 }): Promise<UserPoolShim> {
   let upstream: CognitoLocal | undefined;
@@ -306,7 +308,7 @@ export async function startUserPoolShim(options: {
     }
   }
 
-  const server: RunningHttpServer = await startHttpServer(handle, options.port);
+  const server: RunningHttpServer = await startHttpServer(handle, options.port, options.host);
   const issuer = () => `${server.url}/${LOCAL_USER_POOL_ID}`;
   const jwksUrl = `${issuer()}/.well-known/jwks.json`;
   try {

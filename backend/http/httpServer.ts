@@ -12,8 +12,6 @@ export interface RunningHttpServer {
   close(): Promise<void>;
 }
 
-const LOOPBACK = '127.0.0.1';
-
 function answerFailure(res: ServerResponse, error: unknown): void {
   if (error instanceof BodyTooLargeError) {
     if (res.headersSent) return void res.end();
@@ -25,16 +23,20 @@ function answerFailure(res: ServerResponse, error: unknown): void {
 }
 
 /**
- * Listens on loopback only; port 0 picks a free port. A body over the limit answers 413; any other failure
- * of the handler answers 500.
+ * Listens on `host` (loopback unless a setting says otherwise); port 0 picks a free port. A body over the
+ * limit answers 413; any other failure of the handler answers 500.
  */
-export async function startHttpServer(handler: RequestHandler, port: number): Promise<RunningHttpServer> {
+export async function startHttpServer(
+  handler: RequestHandler,
+  port: number,
+  host: string,
+): Promise<RunningHttpServer> {
   const server = createServer((req, res) => {
     handler(req, res).catch((error: unknown) => answerFailure(res, error));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, LOOPBACK, () => {
+    server.listen(port, host, () => {
       server.off('error', reject);
       resolve();
     });
@@ -42,7 +44,7 @@ export async function startHttpServer(handler: RequestHandler, port: number): Pr
   const actualPort = (server.address() as AddressInfo).port;
   return {
     port: actualPort,
-    url: `http://${LOOPBACK}:${actualPort}`,
+    url: `http://${urlHost(host)}:${actualPort}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
@@ -50,4 +52,9 @@ export async function startHttpServer(handler: RequestHandler, port: number): Pr
         server.closeAllConnections();
       }),
   };
+}
+
+/** An IPv6 address goes in brackets in a URL. */
+function urlHost(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
 }

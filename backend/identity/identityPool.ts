@@ -35,6 +35,8 @@ const CREDENTIAL_SECONDS = 3600;
  */
 export async function startIdentityPool(options: {
   port: number;
+  /** Address to listen on; it is also the address clients use, so it names the token issuer. */
+  host: string;
   guestTokenSeconds: number;
   verifyMemberIdToken: TokenVerifier;
 }): Promise<IdentityPool> {
@@ -161,7 +163,7 @@ export async function startIdentityPool(options: {
     }
   }
 
-  const server = await startHttpServer(handle, options.port);
+  const server = await startHttpServer(handle, options.port, options.host);
   return {
     url: server.url,
     verifyOpenIdToken: createTokenVerifier(server.url + JWKS_PATH, {

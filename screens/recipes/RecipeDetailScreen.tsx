@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -27,6 +27,7 @@ import {
   servingLine,
 } from './detail/contentDetailText';
 import { recipeDetailMetrics } from './detail/recipeDetailMetrics';
+import { usePinnedBlockScroll } from './detail/usePinnedBlockScroll';
 import { SAVED_TO_FAVOURITES, useFavouriteToggle } from './detail/useFavouriteToggle';
 import { useFetchOnMount } from './detail/useFetchOnMount';
 import { ContentHtml, ContentHtmlProvider } from './html/ContentHtml';
@@ -58,6 +59,8 @@ export function RecipeDetailScreen() {
   const [tab, setTab] = useState<RecipeTab>('ingredients');
   const [tipText, setTipText] = useState('');
   const [cookingBasic, setCookingBasic] = useState<CookingBasicEntry>();
+  const { scrollRef, onScroll, onBlockLayout, showContentBelowBlock } =
+    usePinnedBlockScroll<KeyboardAwareScrollViewRef>();
 
   useKeepScreenAwake();
   useFetchOnMount(id, (recipeId) => void dispatch(findRecipeById({ id: recipeId, includeVersions: false })));
@@ -99,6 +102,8 @@ export function RecipeDetailScreen() {
           {/* The wrapper takes the row's share; the scroll view alone sizes itself by its content. */}
           <View style={styles.scroll}>
             <KeyboardAwareScrollView
+              ref={scrollRef}
+              onScroll={onScroll}
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"
               stickyHeaderIndices={[1]}
@@ -112,7 +117,7 @@ export function RecipeDetailScreen() {
                 isNew={isNewContent(recipe.publishedAt)}
                 height={METRICS.headerImageHeight}
               />
-              <View style={styles.stickyBlock}>
+              <View style={styles.stickyBlock} onLayout={onBlockLayout}>
                 <Text style={styles.title} accessibilityRole="header">
                   {recipe.title}
                 </Text>
@@ -123,7 +128,10 @@ export function RecipeDetailScreen() {
                       key={key}
                       accessibilityRole="tab"
                       aria-selected={key === tab}
-                      onPress={() => setTab(key)}
+                      onPress={() => {
+                        setTab(key);
+                        showContentBelowBlock();
+                      }}
                       style={[styles.tab, key === tab && styles.selectedTab]}
                       testID={`recipe-tab-${key}`}
                     >

@@ -95,7 +95,7 @@ export function RecipesCategoryListScreen() {
           testID="recipe-categories"
           style={styles.list}
           data={categories}
-          keyExtractor={(option) => option.label ?? option.value}
+          keyExtractor={(option) => option.value}
           renderItem={renderCategory}
           ListFooterComponent={rouletteButton}
           showsVerticalScrollIndicator={false}

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { categoryLine } from '../../components/ContentCard';
 import { SVGButton } from '../../components/SVGButton';
 import { TextInput } from '../../components/TextInput';
+import { useFocusRing } from '../../components/useFocusRing';
 import { SCREEN_TYPES, STACK_TYPES, type MainStackParamList } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { setBlogsSearch } from '../../services/blogs/actions';
@@ -37,6 +38,7 @@ export function SearchScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
+  const ring = useFocusRing();
 
   const storedSearch = useSelector((state: RootState) =>
     objectType === ObjectType.Blog ? selectBlogSearch(state) : selectRecipeSearch(state),
@@ -92,10 +94,12 @@ export function SearchScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="screen-Search">
       <View style={styles.controls}>
-        <View style={styles.searchBar}>
+        <View style={[styles.searchBar, ring.frameStyle]}>
           <SVGButton icon="Search" width={25} height={25} disabled />
           <TextInput
-            style={styles.input}
+            style={[styles.input, ring.inputStyle]}
+            onFocus={ring.onFocus}
+            onBlur={ring.onBlur}
             value={text}
             onChangeText={setText}
             placeholder="Search"

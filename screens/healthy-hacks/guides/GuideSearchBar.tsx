@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SVGButton } from '../../../components/SVGButton';
 import { TextInput } from '../../../components/TextInput';
+import { useFocusRing } from '../../../components/useFocusRing';
 import { Colors, Fonts } from '../../../theme';
 
 export interface GuideSearchBarProps {
@@ -10,11 +11,14 @@ export interface GuideSearchBarProps {
 }
 
 export function GuideSearchBar({ value, onChangeText }: GuideSearchBarProps) {
+  const ring = useFocusRing();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, ring.frameStyle]}>
       <SVGButton icon="Search" width={25} height={25} disabled />
       <TextInput
-        style={styles.field}
+        style={[styles.field, ring.inputStyle]}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
         value={value}
         onChangeText={onChangeText}
         placeholder="Search"

@@ -29,9 +29,12 @@ export function CountryPicker({ value, onChange, disabled }: CountryPickerProps)
   const input = [styles.input, { color: chosen ? Colors.primaryText : Colors.lightGrey }];
   const background = { backgroundColor: disabled ? Colors.grey : Colors.white };
 
+  // The browser's select reports the placeholder by its label ("Country"), the phone pickers by null:
+  // anything that isn't a country's code is the placeholder.
   // When it is handed a value it has no entry for (an empty text, an unknown code), the drop-down
-  // shows its placeholder and reports null as if chosen: that report is not the member's choice.
-  const report = (next: string | null) => {
+  // shows its placeholder and reports it as if chosen: that report is not the member's choice.
+  const report = (picked: string | null) => {
+    const next = picked !== null && KNOWN_CODES.has(picked) ? picked : null;
     if (next === null && typeof value === 'string' && !KNOWN_CODES.has(value)) return;
     onChange(next);
   };

@@ -88,6 +88,24 @@ describe('the recipe categories', () => {
     expect(app.currentPicture()).toBe('Main(HomeScreen(*Recipes(RecipesCategoryList > RecipesList)))');
   });
 
+  it('shows one card per option when two share a label, each opening its own category', async () => {
+    const errors = jest.spyOn(console, 'error');
+    answerCategories([category('soups-warm', 'Soups'), category('soups-chilled', 'Soups')]);
+    const app = await openContentApp({ picture: CATEGORIES });
+    await settle(app);
+    expect(cardTitles()).toEqual(['Soups', 'Soups', 'Recipe Roulette']);
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
+    errors.mockRestore();
+
+    const opened = [];
+    for (const card of categoryList().getAllByText('Soups')) {
+      fireEvent.press(card);
+      opened.push(storedParams(app).CATEGORY);
+      fireEvent.press(screen.getByTestId('header-back'));
+    }
+    expect(opened.sort()).toEqual([['soups-chilled'], ['soups-warm']]);
+  });
+
   it('opens the roulette from the button below the cards', async () => {
     const app = await openCategories();
     fireEvent.press(categoryList().getByRole('button', { name: 'Recipe Roulette' }));

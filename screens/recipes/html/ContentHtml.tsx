@@ -12,6 +12,7 @@ import {
   alterNode,
   contentListStyleSpecs,
   contentSystemFonts,
+  bulletListConfig,
   listsPrefixesRenderers,
   tagsStyles,
 } from './contentHtmlConfig';
@@ -29,7 +30,7 @@ const ContentLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props })
 
 // Kept at module level: the renderer rebuilds its engine whenever these objects change.
 const renderers: CustomTagRendererRecord = { a: ContentLink };
-const renderersProps: Partial<RenderersProps> = { ol: listsPrefixesRenderers };
+const renderersProps: Partial<RenderersProps> = { ol: listsPrefixesRenderers, ul: bulletListConfig };
 const defaultTextProps = { allowFontScaling: false };
 
 /**

@@ -35,7 +35,17 @@ export const listsPrefixesRenderers: ListElementConfig = {
     fontFamily: Fonts.type.subheading,
     fontWeight: Platform.OS === 'ios' ? 'bold' : 'normal',
   },
-  markerBoxStyle: { paddingRight: 5, marginTop: Platform.OS === 'ios' ? 1 : -1 },
+  // In a 24 px line, Josefin Sans' baseline sits 1.5 px above Montserrat's (their ascents and
+  // descents), so the browser moves the number down by that much.
+  markerBoxStyle: { paddingRight: 5, marginTop: Platform.select({ ios: 1, android: -1, default: 1.5 }) },
+};
+
+/**
+ * Bullets are centred on the marker's line height, which the renderer otherwise guesses from a 14 px
+ * font: give them the items' own, so each bullet sits on its item's first line.
+ */
+export const bulletListConfig: ListElementConfig = {
+  markerTextStyle: { lineHeight: bodyText.lineHeight },
 };
 
 // The prefix is the bare "1." (the renderer's own adds a blank); the marker box keeps the gap.

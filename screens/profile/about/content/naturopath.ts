@@ -1,10 +1,13 @@
 import { paragraphs, type AboutPageContent } from '../aboutPageContent';
 
+/** The naturopath's name, as her page and the guide she wrote (Revorir Av) give it. */
+export const NATUROPATH = { givenName: 'Elodie', fullName: 'Elodie Marsh' } as const;
+
 export const naturopathPage: AboutPageContent = {
   pictureShare: 0.15,
   body: [
     paragraphs(
-      "Hello and welcome, I'm Elodie.",
+      `Hello and welcome, I'm ${NATUROPATH.givenName}.`,
       'I am a naturopath, and my part in Velna is the everyday habits that sit around our meals: rest, movement, time outdoors and the way we slow down to eat.',
       'I came to naturopathy after years of working in a busy café, where I watched people rush through lunch standing up. I often wondered how much better we might feel if we gave ourselves ten quiet minutes to eat.',
       'My studies taught me to look at the whole picture. Food matters a great deal, but so do sleep, stress, friendships and the simple pleasure of a walk in the sun.',
@@ -29,6 +32,6 @@ export const naturopathPage: AboutPageContent = {
     },
     { label: 'Web:', text: 'elodiemarsh.example.com', url: 'https://elodiemarsh.example.com' },
   ],
-  closingLines: ['Elodie Marsh – Naturopath', '', 'Bachelor of Health Science (Naturopathy)'],
+  closingLines: [`${NATUROPATH.fullName} – Naturopath`, '', 'Bachelor of Health Science (Naturopathy)'],
   bottomSpace: 700,
 };

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { serveWebApp } from './support/webApp';
+
+// What the browser draws on a recipe page once it scrolls: the pinned title block, the content under it,
+// list markers, the picture's badge, and the focus ring of a rounded field.
+
+const app = serveWebApp();
+const TIMEOUT = { timeout: 30_000 };
+const RECIPE = { category: 'Salads', title: 'Roast Pumpkin and Lentil Salad' };
+
+async function openRecipe(): Promise<{ page: Page; recipe: Locator }> {
+  const page = await app.openPage();
+  await page
+    .getByRole('button', { name: /^PREVIEW$/i })
+    .locator('visible=true')
+    .click();
+  await page.getByTestId('screen-HomeScreen').locator('visible=true').first().waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'Recipes', exact: true }).click();
+  await page.getByTestId('screen-RecipesCategoryList').getByRole('button', { name: RECIPE.category }).click();
+  await page.getByTestId('screen-RecipesList').getByText(RECIPE.title).click();
+  const recipe = page.getByTestId('screen-RecipesDetailed').first();
+  await recipe.getByText('pumpkin, cut into wedges').waitFor(TIMEOUT);
+  return { page, recipe };
+}
+
+/** The title block (the tab row's parent) and the scroll view it pins in. */
+const titleBlock = (recipe: Locator) => recipe.locator('[role="tablist"]').locator('..');
+
+/** Scrolls the recipe's scroll view to its end, which pins the title block. */
+async function scrollToEnd(recipe: Locator) {
+  await titleBlock(recipe).evaluate((block) => {
+    let scroller = block.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    scroller!.scrollTop = scroller!.scrollHeight;
+    scroller!.dispatchEvent(new Event('scroll'));
+  });
+  await recipe.page().waitForTimeout(300);
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is drawn');
+  return found;
+}
+
+test('after scrolling, each tab opens with its first line just below the pinned title block', async () => {
+  const { recipe } = await openRecipe();
+  const firstLines: [string, Locator][] = [
+    ['method', recipe.getByText(/^Roast the pumpkin at/).first()],
+    ['notes', recipe.getByRole('button', { name: /create note/i })],
+    ['ingredients', recipe.getByText('pumpkin, cut into wedges')],
+  ];
+  for (const [tab, firstLine] of firstLines) {
+    await scrollToEnd(recipe);
+    await recipe.getByTestId(`recipe-tab-${tab}`).click();
+    await firstLine.waitFor(TIMEOUT);
+    const block = await box(titleBlock(recipe));
+    const line = await box(firstLine);
+    assert.ok(line.y >= block.y + block.height, `${tab}: the first line starts below the block`);
+    assert.ok(line.y < block.y + block.height + 60, `${tab}: the first line starts just below the block`);
+  }
+});
+
+test('list markers and step numbers sit on the first line of their item', async () => {
+  const { recipe } = await openRecipe();
+  // Bullets are drawn shapes: centred on the item's first line box.
+  const bullets = await recipe.locator('[data-testid="marked-list-item"]').evaluateAll((items) =>
+    items.map((item) => {
+      const [marker, content] = [...item.children] as HTMLElement[];
+      const range = document.createRange();
+      range.selectNodeContents(content!);
+      const line = range.getClientRects()[0]!;
+      const dot = marker!.querySelector('div > div') ?? marker!;
+      const shape = dot.getBoundingClientRect();
+      return { dotMiddle: shape.y + shape.height / 2, lineMiddle: line.y + line.height / 2 };
+    }),
+  );
+  assert.ok(bullets.length >= 3);
+  for (const { dotMiddle, lineMiddle } of bullets) assert.ok(Math.abs(dotMiddle - lineMiddle) <= 1.5);
+
+  // Numbers are text: on the same baseline as the first line of their step.
+  await recipe.getByTestId('recipe-tab-method').click();
+  await recipe
+    .getByText(/^Roast the pumpkin at/)
+    .first()
+    .waitFor(TIMEOUT);
+  const steps = await recipe.locator('[data-testid="marked-list-item"]').evaluateAll((items) =>
+    items.map((item) => {
+      const [marker, content] = [...item.children];
+      const [markerBaseline, contentBaseline] = [marker!, content!].map((element) => {
+        const probe = document.createElement('span');
+        probe.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+        const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
+        text.parentNode!.insertBefore(probe, text);
+        const y = probe.getBoundingClientRect().y;
+        probe.remove();
+        return y;
+      });
+      return { number: marker!.textContent, gap: markerBaseline! - contentBaseline! };
+    }),
+  );
+  assert.ok(steps.length >= 3);
+  for (const { number, gap } of steps) assert.ok(Math.abs(gap) <= 0.75, `${number} is ${gap} px off`);
+});
+
+test('no part of the NEW badge shows above the pinned title block', async () => {
+  const { recipe } = await openRecipe();
+  const badge = recipe.getByText('NEW', { exact: true }).locator('..');
+  await badge.waitFor(TIMEOUT);
+  await scrollToEnd(recipe);
+  const block = await box(titleBlock(recipe));
+  const visibleAbove = await badge.evaluate((element, blockTop) => {
+    const rect = element.getBoundingClientRect();
+    // Any of its pixels that the page really shows between the top of the screen and the block.
+    for (let y = Math.max(0, rect.top); y < Math.min(rect.bottom, blockTop); y += 2) {
+      for (let x = rect.left; x < rect.right; x += 2) {
+        if (element.contains(document.elementFromPoint(x, y))) return true;
+      }
+    }
+    return false;
+  }, block.y);
+  assert.equal(visibleAbove, false);
+});
+
+test("a focused search field's ring follows its rounded frame", async () => {
+  const page = await app.openPage();
+  await page
+    .getByRole('button', { name: /^PREVIEW$/i })
+    .locator('visible=true')
+    .click();
+  await page.getByTestId('screen-HomeScreen').locator('visible=true').first().waitFor(TIMEOUT);
+  await page.getByTestId('header-search').locator('visible=true').first().click();
+  const field = page.getByTestId('screen-Search').getByLabel('Search', { exact: true });
+  await field.focus();
+  const drawn = await field.evaluate((input) => {
+    const frame = getComputedStyle(input.parentElement!);
+    return {
+      inputOutline: getComputedStyle(input).outlineWidth,
+      frameOutline: frame.outlineStyle,
+      frameRadius: frame.borderTopLeftRadius,
+    };
+  });
+  assert.equal(drawn.inputOutline, '0px', 'the square ring on the input is gone');
+  assert.equal(drawn.frameOutline, 'solid', 'the frame draws the ring');
+  assert.notEqual(drawn.frameRadius, '0px', 'and the frame is the rounded one');
+  await field.blur();
+  assert.equal(await field.evaluate((input) => getComputedStyle(input.parentElement!).outlineStyle), 'none');
+});
