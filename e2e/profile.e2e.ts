@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { BROWSER_TEST_HOSTS } from '../backend/browserTestHosts';
 import { newMember, signIn as signInToUserPool } from '../backend/testing/clients';
 import { saveScreenshot } from './support/screenshots';
 import { serveWebApp } from './support/webApp';
@@ -187,6 +188,26 @@ test("the browser's country drop-down saves its placeholder as no country", asyn
     await toast.waitFor({ state: 'detached', timeout: 30_000 });
   }
   assert.equal(sent.length, 3);
+});
+
+test('a save with the browser offline shows the failure banner and keeps the typed name', async () => {
+  const { page } = await openProfileAsMember();
+  await page.context().setOffline(true);
+  // The harness reroutes the app's hosts from outside the browser, so that way is cut too.
+  await page.route(`http://${BROWSER_TEST_HOSTS.api}/**`, (route) => route.abort('internetdisconnected'));
+
+  await button(page, 'My details').click();
+  await onView(page, 'screen-MyDetails');
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, {
+    timeout: 30_000,
+  });
+  await field(page, 'Name').fill('Offline Wren');
+  await button(page, 'Save').click();
+
+  await page.getByText('Error updating your details').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Details updated successfully').count(), 0);
+  assert.equal(await field(page, 'Name').inputValue(), 'Offline Wren');
+  await saveScreenshot(page, 'profile-my-details-offline');
 });
 
 test('a guest is offered sign-up for every page of the Profile tab', async () => {

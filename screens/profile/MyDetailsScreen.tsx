@@ -100,14 +100,19 @@ export function MyDetailsScreen() {
     });
   }, [store]);
 
+  // A save that cannot run (no record yet, as when opened offline) fails like one the backend refused.
+  // Only an answer carrying the updated record counts as saved.
   const save = async () => {
-    if (!currentUser?.id || !record) return;
+    if (!currentUser?.id || !record) {
+      setErrorShown(true);
+      return;
+    }
     const done = await dispatch(
       updateUserDetails(
         detailsUpdate({ id: record.id, ownerId: currentUser.id }, { ...name, dateOfBirth, country }),
       ),
     );
-    if (updateUserDetails.fulfilled.match(done)) setSuccessShown(true);
+    if (updateUserDetails.fulfilled.match(done) && done.payload?.id === record.id) setSuccessShown(true);
     else setErrorShown(true);
   };
 

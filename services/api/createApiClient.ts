@@ -2,9 +2,12 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import type { DocumentNode, GraphQLFormattedError } from 'graphql';
+import { map } from 'rxjs';
 
 import { settings } from '../../app/settings';
+import { isGraphqlResponse, UnexpectedAnswerError } from './answerChecks';
 import { authorizationHeader, type ApiAuthState } from './authorizationHeader';
+import { timedFetch } from './timedFetch';
 
 export type ApiVariables = Record<string, unknown>;
 
@@ -31,7 +34,23 @@ export function graphqlEndpoint(): string {
   return `${settings.DEBUG_LOCAL ? 'http' : 'https'}://${settings.API_URL}/graphql`;
 }
 
-/** A new client whose requests carry the credentials of `authState` (none without one). */
+// Apollo passes a JSON array on as a batch of answers, and any other body without `data` and
+// `errors` fails as malformed; a body that is not one GraphQL response is refused here.
+const onlyGraphqlResponses = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((result) => {
+      if (!isGraphqlResponse(result)) {
+        throw new UnexpectedAnswerError(`The answer to ${operation.operationName} is not a GraphQL response`);
+      }
+      return result;
+    }),
+  ),
+);
+
+/**
+ * A new client whose requests carry the credentials of `authState` (none without one). Each request is
+ * abandoned at the request time limit.
+ */
 export function createApiClient(authState?: ApiAuthState): ApiClient {
   const withAuthorization = new SetContextLink((context) => {
     try {
@@ -45,7 +64,11 @@ export function createApiClient(authState?: ApiAuthState): ApiClient {
   const client = new ApolloClient({
     // The cache adds `__typename` to every selection, which callers rely on to tell records apart.
     cache: new InMemoryCache(),
-    link: ApolloLink.from([withAuthorization, new HttpLink({ uri: graphqlEndpoint() })]),
+    link: ApolloLink.from([
+      withAuthorization,
+      onlyGraphqlResponses,
+      new HttpLink({ uri: graphqlEndpoint(), fetch: timedFetch }),
+    ]),
     queryDeduplication: false,
     devtools: { enabled: false },
   });

@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { ObjectType, type PublicationStatus } from '../../store/enums';
 import type { RootState } from '../../store/rootReducer';
 import { selectBlogById } from '../../store/selectors/blogs';
+import { checkedRootField, CONTENT_RECORD_MAX_BYTES } from '../api/answerChecks';
 import { createApiDeletion, createApiOperation } from '../api/createApiOperation';
 import { declaredVariables } from '../api/documentParts';
 import { pickVariables } from '../api/pickVariables';
@@ -44,6 +45,7 @@ export const findBlogById = createApiOperation<BlogResponse | undefined, FindBlo
   blogActionTypes.FIND_BLOG_BY_ID,
   {
     document: findBlogByIdQuery,
+    maxRecordBytes: CONTENT_RECORD_MAX_BYTES,
     variables: ({ id, includeVersions }) => ({ id, includeVersions: includeVersions ?? false }),
   },
 );
@@ -53,17 +55,19 @@ export const getBlogsForCurrentUser = createApiOperation<BlogResponse[]>(
   {
     document: getBlogsForCurrentUserQuery,
     returns: 'list',
+    maxRecordBytes: CONTENT_RECORD_MAX_BYTES,
   },
 );
 
 export const getPublishedBlogs = createApiOperation<BlogResponse[]>(blogActionTypes.GET_PUBLISHED_BLOGS, {
   document: getPublishedBlogsQuery,
   returns: 'list',
+  maxRecordBytes: CONTENT_RECORD_MAX_BYTES,
 });
 
 export const createBlog = createApiOperation<BlogResponse | undefined, { ownerId: string }>(
   blogActionTypes.CREATE_BLOG,
-  { document: createBlogMutation },
+  { document: createBlogMutation, maxRecordBytes: CONTENT_RECORD_MAX_BYTES },
 );
 
 export const deleteBlog = createApiDeletion<{ id: string }>(blogActionTypes.DELETE_BLOG, {
@@ -98,6 +102,7 @@ export const updateBlog = createAsyncThunk<BlogResponse | undefined, UpdateBlogA
       updateBlogMutation,
       pickVariables(fields, updateBlogVariables),
     );
-    return data?.updateBlog ?? undefined;
+    return checkedRootField(data, 'updateBlog', { maxRecordBytes: CONTENT_RECORD_MAX_BYTES }) as
+      BlogResponse | undefined;
   },
 );

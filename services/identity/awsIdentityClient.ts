@@ -21,6 +21,7 @@ import '../../platform/webCrypto';
 import type { CodeDeliveryAnswer, IdentityClient, TokenSet } from './IdentityClient';
 import type { IdentityConfig } from './identityConfig';
 import { IdentityError } from './IdentityError';
+import { withTimeLimit } from '../network/timeLimit';
 
 /** The identity client over Amazon Cognito's user pool and identity pool APIs. */
 export function createAwsIdentityClient(config: IdentityConfig): IdentityClient {
@@ -36,13 +37,14 @@ export function createAwsIdentityClient(config: IdentityConfig): IdentityClient 
 
   return {
     async signIn(username, password) {
-      const answer = await call(() =>
+      const answer = await call((abortSignal) =>
         userPool.send(
           new InitiateAuthCommand({
             ClientId,
             AuthFlow: config.authenticationFlowType,
             AuthParameters: { USERNAME: username, PASSWORD: password },
           }),
+          { abortSignal },
         ),
       );
       if (!answer.AuthenticationResult) return { challengeName: answer.ChallengeName };
@@ -50,13 +52,14 @@ export function createAwsIdentityClient(config: IdentityConfig): IdentityClient 
     },
 
     async refreshTokens(refreshToken) {
-      const answer = await call(() =>
+      const answer = await call((abortSignal) =>
         userPool.send(
           new InitiateAuthCommand({
             ClientId,
             AuthFlow: 'REFRESH_TOKEN_AUTH',
             AuthParameters: { REFRESH_TOKEN: refreshToken },
           }),
+          { abortSignal },
         ),
       );
       if (!answer.AuthenticationResult) {
@@ -67,7 +70,7 @@ export function createAwsIdentityClient(config: IdentityConfig): IdentityClient 
     },
 
     async signUp({ username, password, attributes, validationData }) {
-      const answer = await call(() =>
+      const answer = await call((abortSignal) =>
         userPool.send(
           new SignUpCommand({
             ClientId,
@@ -76,33 +79,36 @@ export function createAwsIdentityClient(config: IdentityConfig): IdentityClient 
             UserAttributes: attributeList(attributes),
             ValidationData: validationData && attributeList(validationData),
           }),
+          { abortSignal },
         ),
       );
       return { userSub: answer.UserSub ?? '', userConfirmed: answer.UserConfirmed ?? false };
     },
 
     async confirmSignUp(username, code) {
-      await call(() =>
-        userPool.send(new ConfirmSignUpCommand({ ClientId, Username: username, ConfirmationCode: code })),
+      await call((abortSignal) =>
+        userPool.send(new ConfirmSignUpCommand({ ClientId, Username: username, ConfirmationCode: code }), {
+          abortSignal,
+        }),
       );
     },
 
     async resendSignUpCode(username) {
-      const answer = await call(() =>
-        userPool.send(new ResendConfirmationCodeCommand({ ClientId, Username: username })),
+      const answer = await call((abortSignal) =>
+        userPool.send(new ResendConfirmationCodeCommand({ ClientId, Username: username }), { abortSignal }),
       );
       return codeDelivery(answer.CodeDeliveryDetails);
     },
 
     async forgotPassword(username) {
-      const answer = await call(() =>
-        userPool.send(new ForgotPasswordCommand({ ClientId, Username: username })),
+      const answer = await call((abortSignal) =>
+        userPool.send(new ForgotPasswordCommand({ ClientId, Username: username }), { abortSignal }),
       );
       return codeDelivery(answer.CodeDeliveryDetails);
     },
 
     async confirmForgotPassword(username, code, password) {
-      await call(() =>
+      await call((abortSignal) =>
         userPool.send(
           new ConfirmForgotPasswordCommand({
             ClientId,
@@ -110,12 +116,15 @@ export function createAwsIdentityClient(config: IdentityConfig): IdentityClient 
             ConfirmationCode: code,
             Password: password,
           }),
+          { abortSignal },
         ),
       );
     },
 
     async getUserAttributes(accessToken) {
-      const answer = await call(() => userPool.send(new GetUserCommand({ AccessToken: accessToken })));
+      const answer = await call((abortSignal) =>
+        userPool.send(new GetUserCommand({ AccessToken: accessToken }), { abortSignal }),
+      );
       const attributes: Record<string, string> = {};
       for (const { Name, Value } of answer.UserAttributes ?? []) {
         if (Name !== undefined && Value !== undefined) attributes[Name] = Value;
@@ -124,47 +133,52 @@ export function createAwsIdentityClient(config: IdentityConfig): IdentityClient 
     },
 
     async updateUserAttributes(accessToken, attributes) {
-      await call(() =>
+      await call((abortSignal) =>
         userPool.send(
           new UpdateUserAttributesCommand({
             AccessToken: accessToken,
             UserAttributes: attributeList(attributes),
           }),
+          { abortSignal },
         ),
       );
     },
 
     async sendAttributeVerificationCode(accessToken, attribute) {
-      const answer = await call(() =>
+      const answer = await call((abortSignal) =>
         userPool.send(
           new GetUserAttributeVerificationCodeCommand({ AccessToken: accessToken, AttributeName: attribute }),
+          { abortSignal },
         ),
       );
       return codeDelivery(answer.CodeDeliveryDetails);
     },
 
     async verifyAttribute(accessToken, attribute, code) {
-      await call(() =>
+      await call((abortSignal) =>
         userPool.send(
           new VerifyUserAttributeCommand({ AccessToken: accessToken, AttributeName: attribute, Code: code }),
+          { abortSignal },
         ),
       );
     },
 
     async revokeRefreshToken(refreshToken) {
-      await call(() => userPool.send(new RevokeTokenCommand({ ClientId, Token: refreshToken })));
+      await call((abortSignal) =>
+        userPool.send(new RevokeTokenCommand({ ClientId, Token: refreshToken }), { abortSignal }),
+      );
     },
 
     async createGuestIdentity() {
-      const answer = await call(() =>
-        identityPool.send(new GetIdCommand({ IdentityPoolId: config.identityPoolId })),
+      const answer = await call((abortSignal) =>
+        identityPool.send(new GetIdCommand({ IdentityPoolId: config.identityPoolId }), { abortSignal }),
       );
       return answer.IdentityId;
     },
 
     async getOpenIdToken(identityId) {
-      const answer = await call(() =>
-        identityPool.send(new GetOpenIdTokenCommand({ IdentityId: identityId })),
+      const answer = await call((abortSignal) =>
+        identityPool.send(new GetOpenIdTokenCommand({ IdentityId: identityId }), { abortSignal }),
       );
       return { IdentityId: answer.IdentityId, Token: answer.Token };
     },
@@ -172,12 +186,13 @@ export function createAwsIdentityClient(config: IdentityConfig): IdentityClient 
 }
 
 /**
- * The SDK's service errors carry only `name`; the app reads `code`. A fresh error also keeps the raw
- * HTTP response (which can hold tokens) out of anything that later logs or stores the failure.
+ * One request, abandoned at the request time limit. The SDK's service errors carry only `name`; the
+ * app reads `code`. A fresh error also keeps the raw HTTP response (which can hold tokens) out of
+ * anything that later logs or stores the failure.
  */
-async function call<T>(request: () => Promise<T>): Promise<T> {
+async function call<T>(request: (abortSignal: AbortSignal) => Promise<T>): Promise<T> {
   try {
-    return await request();
+    return await withTimeLimit(request);
   } catch (error) {
     if (isServiceError(error)) throw new IdentityError(error.name, error.message);
     throw error;

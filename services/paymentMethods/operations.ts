@@ -25,7 +25,7 @@ export const getStripePaymentMethods = createApiOperation<StripePaymentMethodRes
 /** Saves a method by the payment provider's id; only a later load shows it. */
 export const createStripePaymentMethod = createApiOperation<unknown, { paymentMethodId: string }>(
   CREATE_STRIPE_PAYMENT_METHOD,
-  { document: createStripePaymentMethodMutation },
+  { document: createStripePaymentMethodMutation, returns: 'value' },
 );
 
 /** Resolves to `{id}` when the backend confirms the deletion, and to nothing when it declines. */

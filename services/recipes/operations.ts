@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { ObjectType, type PublicationStatus } from '../../store/enums';
 import type { RootState } from '../../store/rootReducer';
 import { selectRecipeById, selectRecipeTaxonomies } from '../../store/selectors/recipes';
+import { checkedRootField, CONTENT_RECORD_MAX_BYTES } from '../api/answerChecks';
 import { createApiDeletion, createApiOperation } from '../api/createApiOperation';
 import { declaredVariables } from '../api/documentParts';
 import { pickVariables } from '../api/pickVariables';
@@ -48,13 +49,14 @@ export const findRecipeById = createApiOperation<RecipeResponse | undefined, Fin
   recipeActionTypes.FIND_RECIPE_BY_ID,
   {
     document: findRecipeByIdQuery,
+    maxRecordBytes: CONTENT_RECORD_MAX_BYTES,
     variables: ({ id, includeVersions }) => ({ id, includeVersions: includeVersions ?? false }),
   },
 );
 
 export const getRecipesForCurrentUser = createApiOperation<RecipeResponse[]>(
   recipeActionTypes.GET_RECIPES_FOR_CURRENT_USER,
-  { document: getRecipesForCurrentUserQuery, returns: 'list' },
+  { document: getRecipesForCurrentUserQuery, returns: 'list', maxRecordBytes: CONTENT_RECORD_MAX_BYTES },
 );
 
 export const getPublishedRecipes = createApiOperation<RecipeResponse[]>(
@@ -62,6 +64,7 @@ export const getPublishedRecipes = createApiOperation<RecipeResponse[]>(
   {
     document: getPublishedRecipesQuery,
     returns: 'list',
+    maxRecordBytes: CONTENT_RECORD_MAX_BYTES,
   },
 );
 
@@ -70,12 +73,13 @@ export const getFeaturedRecipes = createApiOperation<RecipeResponse[]>(
   {
     document: getFeaturedRecipesQuery,
     returns: 'list',
+    maxRecordBytes: CONTENT_RECORD_MAX_BYTES,
   },
 );
 
 export const createRecipe = createApiOperation<RecipeResponse | undefined, { ownerId: string }>(
   recipeActionTypes.CREATE_RECIPE,
-  { document: createRecipeMutation },
+  { document: createRecipeMutation, maxRecordBytes: CONTENT_RECORD_MAX_BYTES },
 );
 
 export const deleteRecipe = createApiDeletion<{ id: string }>(recipeActionTypes.DELETE_RECIPE, {
@@ -111,5 +115,6 @@ export const updateRecipe = createAsyncThunk<
     updateRecipeMutation,
     pickVariables(fields, updateRecipeVariables),
   );
-  return data?.updateRecipe ?? undefined;
+  return checkedRootField(data, 'updateRecipe', { maxRecordBytes: CONTENT_RECORD_MAX_BYTES }) as
+    RecipeResponse | undefined;
 });

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { OwnerType } from '../../store/enums';
+import { USER_RECORD_MAX_BYTES } from '../api/answerChecks';
 import { createApiOperation } from '../api/createApiOperation';
 import type { TaxonomyResponse } from '../taxonomies/types';
 import { userDetailsActionTypes } from './actionTypes';
@@ -31,18 +32,24 @@ export type UserDetailsFields = Partial<
 /** Rejects when the owner has no record yet; callers then create one. */
 export const getUserDetails = createApiOperation<UserDetailsResponse | undefined, UserDetailsOwner>(
   userDetailsActionTypes.GET_USER_DETAILS,
-  { document: getUserDetailsQuery },
+  { document: getUserDetailsQuery, maxRecordBytes: USER_RECORD_MAX_BYTES },
 );
 
 export const createUserDetails = createApiOperation<
   UserDetailsResponse | undefined,
   UserDetailsOwner & UserDetailsFields
->(userDetailsActionTypes.CREATE_USER_DETAILS, { document: createUserDetailsMutation });
+>(userDetailsActionTypes.CREATE_USER_DETAILS, {
+  document: createUserDetailsMutation,
+  maxRecordBytes: USER_RECORD_MAX_BYTES,
+});
 
 export const updateUserDetails = createApiOperation<
   UserDetailsResponse | undefined,
   UserDetailsOwner & UserDetailsFields & { id: string }
->(userDetailsActionTypes.UPDATE_USER_DETAILS, { document: updateUserDetailsMutation });
+>(userDetailsActionTypes.UPDATE_USER_DETAILS, {
+  document: updateUserDetailsMutation,
+  maxRecordBytes: USER_RECORD_MAX_BYTES,
+});
 
 /** Ticks or unticks a dietary label on this device only; it resolves at once to the label it was given. */
 export const updateUserDietaryPreferences = createAsyncThunk(

@@ -3,6 +3,7 @@ import { createAction, createAsyncThunk, type Dispatch } from '@reduxjs/toolkit'
 import { ObjectType } from '../../store/enums';
 import type { RootState } from '../../store/store';
 import { isPlainRecord } from '../../store/utils/records';
+import { isAcceptableRecord, USER_RECORD_MAX_BYTES } from '../api/answerChecks';
 import { getAuthState } from '../identity/getAuthState';
 import { userActionTypes } from '../user/actionTypes';
 import { UPDATE_WORKSPACE } from '../workspaces/actionTypes';
@@ -44,6 +45,8 @@ function applyMessage(message: unknown, dispatch: Dispatch, getState: () => Root
       // Only the signed-in user's own record: another id would swap whose favourites and notes show.
       const currentUserId = getState().secure.user.currentUser?.id;
       if (currentUserId === undefined || message.id !== currentUserId) return;
+      // Checked as an answer to updateUser would be, since it lands in the same persisted root.
+      if (!isAcceptableRecord(message, USER_RECORD_MAX_BYTES)) return;
       dispatch({ type: userActionTypes.UPDATE_USER_FULFILLED, payload: { ...message } });
       return;
     }

@@ -11,6 +11,7 @@ import {
   byUpdatedAtNewestFirst,
   fetchedTaxonomiesFor,
   isFulfilledOf,
+  isFulfilledWithDataOf,
   mergeIntoStored,
   mergePublishedList,
   removeRecord,
@@ -53,10 +54,10 @@ const blogsSlice = createSlice({
       .addMatcher(isFulfilledOf(blogActionTypes.FIND_BLOG_BY_ID), (state, action) => {
         upsertRecord(blogsAdapter, state, action.payload);
       })
-      .addMatcher(isFulfilledOf(blogActionTypes.GET_BLOGS_FOR_CURRENT_USER), (state, action) => {
+      .addMatcher(isFulfilledWithDataOf(blogActionTypes.GET_BLOGS_FOR_CURRENT_USER), (state, action) => {
         replaceCollection(blogsAdapter, state, action.payload);
       })
-      .addMatcher(isFulfilledOf(blogActionTypes.GET_PUBLISHED_BLOGS), (state, action) => {
+      .addMatcher(isFulfilledWithDataOf(blogActionTypes.GET_PUBLISHED_BLOGS), (state, action) => {
         mergePublishedList(blogsAdapter, state, action.payload);
       })
       .addMatcher(isFulfilledOf(blogActionTypes.CREATE_BLOG), (state, action) => {

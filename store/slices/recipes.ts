@@ -11,6 +11,7 @@ import {
   byUpdatedAtNewestFirst,
   fetchedTaxonomiesFor,
   isFulfilledOf,
+  isFulfilledWithDataOf,
   mergeIntoStored,
   mergePublishedList,
   removeRecord,
@@ -53,10 +54,10 @@ const recipesSlice = createSlice({
       .addMatcher(isFulfilledOf(recipeActionTypes.FIND_RECIPE_BY_ID), (state, action) => {
         upsertRecord(recipesAdapter, state, action.payload);
       })
-      .addMatcher(isFulfilledOf(recipeActionTypes.GET_RECIPES_FOR_CURRENT_USER), (state, action) => {
+      .addMatcher(isFulfilledWithDataOf(recipeActionTypes.GET_RECIPES_FOR_CURRENT_USER), (state, action) => {
         replaceCollection(recipesAdapter, state, action.payload);
       })
-      .addMatcher(isFulfilledOf(recipeActionTypes.GET_PUBLISHED_RECIPES), (state, action) => {
+      .addMatcher(isFulfilledWithDataOf(recipeActionTypes.GET_PUBLISHED_RECIPES), (state, action) => {
         mergePublishedList(recipesAdapter, state, action.payload);
       })
       .addMatcher(isFulfilledOf(recipeActionTypes.CREATE_RECIPE), (state, action) => {

@@ -45,8 +45,8 @@ const stripePaymentMethodsSlice = createSlice({
       })
       .addCase(getStripePaymentMethods.fulfilled, (state, action) => {
         state.loading = false;
-        // A load without a list keeps what is held rather than failing inside the store.
-        if (!Array.isArray(action.payload)) return;
+        // A load without a list, or whose answer had none, keeps what is held.
+        if (!Array.isArray(action.payload) || action.meta.withoutData) return;
         const methods = action.payload.filter(isIdentified);
         stripePaymentMethodsAdapter.setAll(state, methods);
         // The first as the backend sent it, not the first of the sorted collection.

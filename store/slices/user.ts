@@ -23,10 +23,9 @@ export const initialUserState: UserState = {
   notes: {},
 };
 
-/** The record replaces the current user whole; an answer without one leaves no current user. */
+/** The record replaces the current user whole; an answer without one leaves the current user as it is. */
 function replaceCurrentUser(state: UserState, user: UserResponse | undefined): void {
   if (user) state.currentUser = user;
-  else delete state.currentUser;
 }
 
 /**

@@ -81,7 +81,7 @@ export function removeRecord<T extends Identified>(
 export interface FulfilledPhase {
   type: string;
   payload?: unknown;
-  meta?: { arg?: unknown };
+  meta?: { arg?: unknown; withoutData?: boolean };
 }
 
 /** Matches the fulfilled phase of one operation by its type. */
@@ -90,6 +90,18 @@ export function isFulfilledOf(
 ): (action: UnknownAction) => action is UnknownAction & FulfilledPhase {
   const fulfilled = `${type}/fulfilled`;
   return (action): action is UnknownAction & FulfilledPhase => action.type === fulfilled;
+}
+
+/**
+ * Matches the fulfilled phase of one operation whose answer carried its root field: an answer without
+ * it resolves to the fallback (an empty list, say), which must not empty the stored collection.
+ */
+export function isFulfilledWithDataOf(
+  type: string,
+): (action: UnknownAction) => action is UnknownAction & FulfilledPhase {
+  const fulfilled = isFulfilledOf(type);
+  return (action): action is UnknownAction & FulfilledPhase =>
+    fulfilled(action) && action.meta?.withoutData !== true;
 }
 
 /**

@@ -15,6 +15,7 @@ import { installAvailableUpdate } from '../../../platform/updateInstaller';
 import { createMemorySecureStorage } from '../../../platform/memorySecureStorage';
 import { deferred, setUpFakeIdentity } from '../../../services/identity/testing/fakeIdentity';
 import type { FakeIdentityClient } from '../../../services/identity/testing/fakeIdentityClient';
+import { requestTimeLimit } from '../../../services/network/timeLimit';
 import { scriptedFetch, type ScriptedAnswer } from '../../../services/taxonomies/testing/scriptedFetch';
 import { selectWorkspaceId } from '../../../store/selectors/workspace';
 import { createTestStore } from '../../../store/testing/createTestStore';
@@ -370,6 +371,8 @@ describe('content loads when the current-user fetch ends', () => {
   });
 
   it('never creates two records for one owner, even when fetches overlap a creation', async () => {
+    // The creation stays in flight across two renewals, far past the request time limit.
+    const timeLimit = jest.replaceProperty(requestTimeLimit, 'ms', 3 * REAUTHENTICATE_EVERY_MS);
     backend.answer('getUserDetails', refusal('No details for owner user-1'));
     const releaseCreation = backend.hold('createUserDetails');
     const { mountedAt } = await launch();
@@ -381,6 +384,7 @@ describe('content loads when the current-user fetch ends', () => {
     releaseCreation();
     await settle();
     expect(backend.sent('createUserDetails')).toHaveLength(1);
+    timeLimit.restore();
   });
 });
 

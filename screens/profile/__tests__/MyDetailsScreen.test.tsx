@@ -195,6 +195,18 @@ describe('My Details', () => {
       'Error updating your details',
       'Details updated successfully',
     ],
+    [
+      'a save answered without the record shows only the error banner',
+      answered('updateUserDetails', null),
+      'Error updating your details',
+      'Details updated successfully',
+    ],
+    [
+      'a save answered with an empty body shows only the error banner',
+      { body: {} },
+      'Error updating your details',
+      'Details updated successfully',
+    ],
   ])('%s, which then goes away', async (_case, answer, shown, notShown) => {
     const { app, api } = await openMyDetails({ stored: STORED, answers: { updateUserDetails: answer } });
     await settle(app);
@@ -238,7 +250,7 @@ describe('My Details', () => {
     });
   });
 
-  it('does nothing on Save while the member has no details record', async () => {
+  it('shows the error banner and keeps what was typed when Save finds no details record', async () => {
     const { app, api } = await openMyDetails({
       answers: {
         getUserDetails: graphqlError('User details not found'),
@@ -246,8 +258,14 @@ describe('My Details', () => {
       },
     });
     await settle(app);
+    fireEvent.changeText(nameField(), 'Wren Tally');
     press('Save');
+    await settle(app);
+
     expect(api.sent('updateUserDetails')).toHaveLength(0);
+    expect(screen.getByText('Error updating your details')).toBeOnTheScreen();
+    expect(screen.queryByText('Details updated successfully')).toBeNull();
+    expect(nameField().props.value).toBe('Wren Tally');
   });
 
   it('locks the name, date and country while a fetch runs, but not the dietary boxes', async () => {

@@ -48,13 +48,13 @@ describe('hot-topic operations', () => {
     });
   });
 
-  it('treat a published list without a list as empty', async () => {
+  it('treat a published list without a list as empty, keeping the stored hot topics', async () => {
     answerBy(() => ({ body: { data: { getPublishedBlogs: null } } }));
     const { store } = createMemberStore();
     store.dispatch(fulfilled('blogs/GET_PUBLISHED_BLOGS', [{ id: 'b1' }]));
     const result = await store.dispatch(getPublishedBlogs());
     expect(result.payload).toEqual([]);
-    expect(store.getState().main.blogs.ids).toEqual([]);
+    expect(store.getState().main.blogs.ids).toEqual(['b1']);
   });
 
   it('resolve a deletion to the id passed in', async () => {

@@ -71,7 +71,7 @@ describe('recipe operations', () => {
     expect(store.getState().main.recipes.entities.r1).toMatchObject({ id: 'r1', title: 'Stew' });
   });
 
-  it('treat a published list without data as empty, which empties the collection', async () => {
+  it('treat a published list without data as empty but keep the collection, which only an empty list empties', async () => {
     answerBy(() => ({ body: { data: { getPublishedRecipes: [{ id: 'a' }] } } }));
     const { store } = createMemberStore();
     await store.dispatch(getPublishedRecipes());
@@ -79,6 +79,9 @@ describe('recipe operations', () => {
     answerBy(() => ({ body: { data: null } }));
     const result = await store.dispatch(getPublishedRecipes());
     expect(result).toMatchObject({ type: 'recipes/GET_PUBLISHED_RECIPES/fulfilled', payload: [] });
+    expect(store.getState().main.recipes.ids).toEqual(['a']);
+    answerBy(() => ({ body: { data: { getPublishedRecipes: [] } } }));
+    await store.dispatch(getPublishedRecipes());
     expect(store.getState().main.recipes.ids).toEqual([]);
   });
 

@@ -156,6 +156,7 @@ describe('incoming messages', () => {
     ['another object type', { objType: 'RECIPE', id: 'r1' }],
     ['no object type', { id: 'u1' }],
     ['a JSON value that is not an object', ['USER', 'u1']],
+    ['a USER record over 64 KB in UTF-8', { objType: 'USER', id: 'u1', alias: 'é'.repeat(33_000) }],
   ])('ignores %s', async (_, message) => {
     const harness = makeStore();
     await connected(harness);

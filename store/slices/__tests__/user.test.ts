@@ -124,7 +124,7 @@ describe('recipe notes', () => {
 describe('current user', () => {
   const alice = { id: 'alice', email: 'alice@example.com', alias: 'Alice' };
 
-  it('is replaced whole by a fetched or updated record, and dropped by a fetch without one', () => {
+  it('is replaced whole by a fetched or updated record, and kept through a fetch without one', () => {
     const fetched = run([getCurrentUser.fulfilled(alice, 'r1')]);
     expect(fetched.currentUser).toBe(alice);
 
@@ -132,7 +132,7 @@ describe('current user', () => {
     const updated = run([updateUser.fulfilled(pushed, 'r2', { id: 'alice' })], fetched);
     expect(updated.currentUser).toEqual(pushed);
 
-    expect(run([getCurrentUser.fulfilled(undefined, 'r3')], updated)).not.toHaveProperty('currentUser');
+    expect(run([getCurrentUser.fulfilled(undefined, 'r3')], updated).currentUser).toEqual(pushed);
   });
 
   it('stays through pending and failed fetches and updates', () => {
