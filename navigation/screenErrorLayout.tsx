@@ -4,7 +4,7 @@ import { ErrorBoundary } from '../components/errors/ErrorBoundary';
 import { ScreenErrorFallback } from '../components/errors/ScreenErrorFallback';
 
 interface FocusEvents {
-  addListener(event: 'focus', callback: () => void): () => void;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
 }
 
 interface ScreenLayoutProps {
@@ -26,7 +26,19 @@ function ScreenErrorBoundary({
   children: ReactElement;
 }) {
   const boundary = useRef<ErrorBoundary>(null);
-  useEffect(() => navigation.addListener('focus', () => boundary.current?.reset()), [navigation]);
+  useEffect(() => {
+    // The first focus comes as the page opens: only a return to it draws it again.
+    let left = false;
+    const stopBlur = navigation.addListener('blur', () => (left = true));
+    const stopFocus = navigation.addListener('focus', () => {
+      if (left) boundary.current?.reset();
+      left = false;
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation]);
   return (
     <ErrorBoundary ref={boundary} area={`the ${routeName} screen`} fallback={showFallback}>
       {children}
