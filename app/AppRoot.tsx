@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { flushPersistedState, persistor, store } from '../store/store';
 import { Colors } from '../theme';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { DropDownComponentProvider } from './dropDown/DropDownComponentProvider';
 import { AppShell } from './shell/AppShell';
 import { startUp } from './startUp';
@@ -16,32 +17,37 @@ import { useScreenViewLogging } from './useScreenViewLogging';
 // Importing the store has begun restoring both roots; the rest happens once, before the first render.
 startUp();
 
-/** Every screen lives inside these layers: the store, the restore gate, the alert host, the navigation. */
+/**
+ * Every screen lives inside these layers: the last-resort error boundary, the store, the restore gate,
+ * the alert host, the navigation.
+ */
 export function AppRoot() {
   const navigationRef = useNavigationContainerRef();
   const screenViews = useScreenViewLogging(navigationRef);
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            {/* The keyboard-aware scroll views of the forms get their keyboard events from here. */}
-            <KeyboardProvider>
-              <DropDownComponentProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={screenViews.onReady}
-                  onStateChange={screenViews.onStateChange}
-                  fallback={<ActivityIndicator style={styles.fill} color={Colors.black} />}
-                >
-                  <AppShell store={store} flushPersistedState={flushPersistedState} />
-                </NavigationContainer>
-              </DropDownComponentProvider>
-            </KeyboardProvider>
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <AppErrorBoundary>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              {/* The keyboard-aware scroll views of the forms get their keyboard events from here. */}
+              <KeyboardProvider>
+                <DropDownComponentProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    onReady={screenViews.onReady}
+                    onStateChange={screenViews.onStateChange}
+                    fallback={<ActivityIndicator style={styles.fill} color={Colors.black} />}
+                  >
+                    <AppShell store={store} flushPersistedState={flushPersistedState} />
+                  </NavigationContainer>
+                </DropDownComponentProvider>
+              </KeyboardProvider>
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </AppErrorBoundary>
   );
 }
 

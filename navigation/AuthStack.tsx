@@ -4,6 +4,7 @@ import { SignInStack } from '../screens/auth/SignInStack';
 import { SignUpStack } from '../screens/auth/SignUpStack';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { SCREEN_TYPES, STACK_TYPES, type AuthStackParamList } from './routes';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -13,7 +14,7 @@ const screenOptions: StackNavigationOptions = { headerShown: false };
 /** The signed-out area, opening on the welcome screen. */
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <Stack.Screen name={SCREEN_TYPES.WELCOME} component={WelcomeScreen} />
       <Stack.Screen name={STACK_TYPES.SIGN_IN} component={SignInStack} />
       <Stack.Screen name={STACK_TYPES.SIGN_UP} component={SignUpStack} />

@@ -4,6 +4,7 @@ import { FilterScreen } from '../screens/search-filter/FilterScreen';
 import { SearchScreen } from '../screens/search-filter/SearchScreen';
 import { MainTabs } from './MainTabs';
 import { SCREEN_TYPES, type MainStackParamList } from './routes';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -16,7 +17,7 @@ const screenOptions: StackNavigationOptions = {
 /** The signed-in area: the tab bar, with Filter and Search coming up over it as modal pages. */
 export function MainStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <Stack.Screen name={SCREEN_TYPES.HOME_SCREEN} component={MainTabs} />
       <Stack.Screen name={SCREEN_TYPES.FILTER} component={FilterScreen} />
       <Stack.Screen name={SCREEN_TYPES.SEARCH} component={SearchScreen} />

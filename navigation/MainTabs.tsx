@@ -8,6 +8,7 @@ import { HotTopicsStack } from './stacks/HotTopicsStack';
 import { ProfileStack } from './stacks/ProfileStack';
 import { RecipesStack } from './stacks/RecipesStack';
 import { TabBar } from './TabBar';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
@@ -18,7 +19,11 @@ const renderTabBar: NonNullable<React.ComponentProps<typeof Tabs.Navigator>['tab
 /** The five sections; each keeps its stack while another is on view. */
 export function MainTabs() {
   return (
-    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      screenLayout={screenErrorLayout}
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
       <Tabs.Screen name={STACK_TYPES.HOME} component={HomeStack} />
       <Tabs.Screen name={STACK_TYPES.RECIPES} component={RecipesStack} />
       <Tabs.Screen name={STACK_TYPES.HEALTHY_HACKS} component={HealthyHacksStack} />

@@ -4,6 +4,7 @@ import { LoadingScreen } from '../screens/auth/LoadingScreen';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 import { SCREEN_TYPES, STACK_TYPES, type RootStackParamList } from './routes';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -14,7 +15,7 @@ const mainOptions: StackNavigationOptions = { headerShown: false };
 /** The outermost navigator; every launch starts on the loading screen, which picks the area. */
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <Stack.Screen name={SCREEN_TYPES.LOADING} component={LoadingScreen} />
       <Stack.Screen name={STACK_TYPES.AUTH} component={AuthStack} />
       <Stack.Screen name={STACK_TYPES.MAIN} component={MainStack} options={mainOptions} />

@@ -8,6 +8,7 @@ import { Colors } from '../../theme';
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';
 import { SCREEN_TYPES, type HealthyHacksStackParamList } from '../routes';
 import { HealthyPlateStack } from './HealthyPlateStack';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<HealthyHacksStackParamList>();
 
@@ -23,7 +24,7 @@ export function HealthyHacksStack() {
     headerLeft: backHeaderSlot,
   });
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <Stack.Screen
         name={SCREEN_TYPES.HEALTHY_HACKS_LIST}
         component={HealthyHacksScreen}

@@ -9,6 +9,7 @@ import { WaterScreen } from '../../screens/healthy-hacks/WaterScreen';
 import { Colors } from '../../theme';
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';
 import { SCREEN_TYPES, type HealthyPlateStackParamList } from '../routes';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<HealthyPlateStackParamList>();
 
@@ -23,7 +24,7 @@ export function HealthyPlateStack() {
     headerLeft: backHeaderSlot,
   });
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <Stack.Screen name={SCREEN_TYPES.HEALTHY_PLATE} component={HealthyPlateScreen} options={introOptions} />
       <Stack.Screen name={SCREEN_TYPES.HEALTHY_PLATE_MAIN_MEAL} component={MainMealScreen} />
       <Stack.Screen name={SCREEN_TYPES.HEALTHY_PLATE_SMOOTHIES} component={SmoothiesScreen} />

@@ -7,6 +7,7 @@ import { Colors } from '../../theme';
 import { HeaderContentButtons } from '../header/HeaderContentButtons';
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';
 import { SCREEN_TYPES, type HomeStackParamList } from '../routes';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -22,7 +23,7 @@ export function HomeStack() {
     headerRight: searchEverything,
   });
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <Stack.Screen name={SCREEN_TYPES.HOME_SCREEN} component={HomeCarouselScreen} />
       <Stack.Screen
         name={SCREEN_TYPES.HOT_TOPICS_DETAILED}

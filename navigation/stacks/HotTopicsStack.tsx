@@ -9,6 +9,7 @@ import { HeaderBackButton } from '../header/HeaderBackButton';
 import { HeaderContentButtons } from '../header/HeaderContentButtons';
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';
 import { SCREEN_TYPES, type HotTopicsStackParamList } from '../routes';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<HotTopicsStackParamList>();
 
@@ -35,7 +36,7 @@ export function HotTopicsStack() {
     animated: false,
   });
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <Stack.Screen
         name={SCREEN_TYPES.HOT_TOPICS_LIST}
         component={HotTopicsListScreen}

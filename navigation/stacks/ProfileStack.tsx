@@ -11,6 +11,7 @@ import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { Colors } from '../../theme';
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';
 import { SCREEN_TYPES, type ProfileStackParamList } from '../routes';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
@@ -24,7 +25,7 @@ export function ProfileStack() {
     headerLeft: backHeaderSlot,
   });
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <Stack.Screen name={SCREEN_TYPES.PROFILE} component={ProfileScreen} options={profileOptions} />
       <Stack.Screen name={SCREEN_TYPES.MY_DETAILS} component={MyDetailsScreen} />
       <Stack.Screen name={SCREEN_TYPES.FAVOURITES} component={FavouritesScreen} />

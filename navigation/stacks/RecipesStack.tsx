@@ -10,6 +10,7 @@ import { HeaderBackButton } from '../header/HeaderBackButton';
 import { HeaderContentButtons } from '../header/HeaderContentButtons';
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';
 import { SCREEN_TYPES, STACK_TYPES, type RecipesStackParamList } from '../routes';
+import { screenErrorLayout } from '../screenErrorLayout';
 
 const Stack = createStackNavigator<RecipesStackParamList>();
 
@@ -41,7 +42,7 @@ export function RecipesStack() {
     headerLeft: backHeaderSlot,
   });
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <Stack.Screen
         name={SCREEN_TYPES.RECIPES_CATEGORY_LIST}
         component={RecipesCategoryListScreen}

@@ -5,6 +5,7 @@ import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { ResetPasswordSubmitScreen } from './ResetPasswordSubmitScreen';
 import { SignInScreen } from './SignInScreen';
 import { useAuthHeaderOptions } from './useAuthHeaderOptions';
+import { screenErrorLayout } from '../../navigation/screenErrorLayout';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
@@ -12,7 +13,7 @@ const Stack = createStackNavigator<SignInStackParamList>();
 export function SignInStack() {
   const screenOptions = useAuthHeaderOptions();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <Stack.Screen name={SCREEN_TYPES.SIGN_IN} component={SignInScreen} />
       <Stack.Screen name={SCREEN_TYPES.RESET_PASSWORD} component={ResetPasswordScreen} />
       <Stack.Screen name={SCREEN_TYPES.RESET_PASSWORD_SUBMIT} component={ResetPasswordSubmitScreen} />

@@ -4,6 +4,7 @@ import { SCREEN_TYPES, type SignUpStackParamList } from '../../navigation/routes
 import { SignUpAccountScreen } from './SignUpAccountScreen';
 import { SignUpCheckTokenScreen } from './SignUpCheckTokenScreen';
 import { useAuthHeaderOptions } from './useAuthHeaderOptions';
+import { screenErrorLayout } from '../../navigation/screenErrorLayout';
 
 const Stack = createStackNavigator<SignUpStackParamList>();
 
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<SignUpStackParamList>();
 export function SignUpStack() {
   const screenOptions = useAuthHeaderOptions();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <Stack.Screen name={SCREEN_TYPES.SIGN_UP_CREATE_ACCOUNT} component={SignUpAccountScreen} />
       <Stack.Screen name={SCREEN_TYPES.SIGN_UP_CONFIRM} component={SignUpCheckTokenScreen} />
     </Stack.Navigator>

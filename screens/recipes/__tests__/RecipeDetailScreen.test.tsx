@@ -1,7 +1,11 @@
+import { TRenderEngine } from '@native-html/render';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { registerAppAnimations } from '../../../components/animations';
+import { SCREEN_ERROR_MESSAGE } from '../../../components/errors/ScreenErrorFallback';
 import type { RecipeResponse } from '../../../services/recipes/types';
+import { Colors } from '../../../theme';
 import { recipeDetailMetrics } from '../detail/recipeDetailMetrics';
 import { MEMBER_ID, renderContentDetail } from '../testing/renderContentDetail';
 
@@ -92,6 +96,33 @@ describe('opening a recipe', () => {
     await act(async () => undefined);
     expect(requests).toEqual([]);
     expect(screen.getByTestId('recipe-detail-empty')).toBeTruthy();
+  });
+
+  it('keeps its colour and the rest of the page when the content fails to draw', async () => {
+    const parse = TRenderEngine.prototype.parseDocument;
+    jest.spyOn(TRenderEngine.prototype, 'parseDocument').mockImplementation(function (
+      this: TRenderEngine,
+      html,
+    ) {
+      if (html.includes('rolled oats')) throw new Error('The renderer gave up');
+      return parse.call(this, html);
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderContentDetail({
+      picture: IN_RECIPES_TAB('RecipesDetailed:1001'),
+      storedRecipes: [listed],
+      backendRecords: { '1001': { record: full } },
+    });
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('Render error (Error) in page content', expect.anything()),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('screen-RecipesDetailed').props.style).backgroundColor).toBe(
+      Colors.recipes,
+    );
+    expect(screen.getByText('Overnight Oats')).toBeTruthy();
+    expect(screen.queryByText(SCREEN_ERROR_MESSAGE)).toBeNull();
+    fireEvent.press(screen.getByTestId('recipe-tab-method'));
+    expect(screen.getByText('the soup')).toBeTruthy();
   });
 
   it('switches between the ingredients and the method', async () => {

@@ -1,13 +1,18 @@
 import {
   type CustomMixedRenderer,
   type CustomTagRendererRecord,
+  HTMLContentModel,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   type RenderersProps,
+  type TRenderEngine,
   TRenderEngineProvider,
+  useAmbientTRenderEngine,
 } from '@native-html/render';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
+import { ErrorBoundary } from '../../../components/errors/ErrorBoundary';
+import { boundContentDocument, type ContentElementKind } from './boundContentDocument';
 import {
   alterNode,
   contentListStyleSpecs,
@@ -22,10 +27,11 @@ export type ContentLinkHandler = (href: string) => void;
 const LinkPressContext = createContext<ContentLinkHandler>(() => undefined);
 
 // The raw attribute: the renderer's own link handling would resolve "recipe/1" against a base address.
+// A link without one is still a link: the handler says it cannot open it.
 const ContentLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
   const onLinkPress = useContext(LinkPressContext);
-  const href = tnode.attributes.href;
-  return <TDefaultRenderer tnode={tnode} {...props} onPress={href ? () => onLinkPress(href) : undefined} />;
+  const href = tnode.attributes.href ?? '';
+  return <TDefaultRenderer tnode={tnode} {...props} onPress={() => onLinkPress(href)} />;
 };
 
 // Kept at module level: the renderer rebuilds its engine whenever these objects change.
@@ -59,13 +65,41 @@ export interface ContentHtmlProps {
   onLinkPress: ContentLinkHandler;
 }
 
+/** How the renderer draws a tag's text: the tags it has no model for, or draws empty, show none. */
+function elementKinds(engine: TRenderEngine): (tagName: string) => ContentElementKind {
+  const models = engine.getHTMLElementsModels() as Record<
+    string,
+    { contentModel: HTMLContentModel } | undefined
+  >;
+  return (tagName) => {
+    if (tagName === 'br') return 'block';
+    const model = models[tagName];
+    if (!model || model.contentModel === HTMLContentModel.none) return 'hidden';
+    return model.contentModel === HTMLContentModel.textual ? 'inline' : 'block';
+  };
+}
+
+/** The server's HTML, parsed and cut down to what the renderer can draw safely. */
+function BoundedHtml({ html, contentWidth }: { html: string; contentWidth: number }) {
+  const engine = useAmbientTRenderEngine();
+  const source = useMemo(
+    () => ({ dom: boundContentDocument(engine.parseDocument(html), elementKinds(engine)) }),
+    [engine, html],
+  );
+  return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
+}
+
+// Content that fails to draw leaves its place empty: the page's colour and the rest of the page stay.
+const drawNothing = () => null;
+
 /** Server HTML of a recipe or hot topic, inside a ContentHtmlProvider, with links sent to `onLinkPress`. */
 export function ContentHtml({ html, contentWidth, onLinkPress }: ContentHtmlProps) {
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
   if (!html) return null;
   return (
     <LinkPressContext value={onLinkPress}>
-      <RenderHTMLSource source={source} contentWidth={contentWidth} />
+      <ErrorBoundary key={html} area="page content" fallback={drawNothing}>
+        <BoundedHtml html={html} contentWidth={contentWidth} />
+      </ErrorBoundary>
     </LinkPressContext>
   );
 }

@@ -8,6 +8,7 @@ import { defaultListStyleSpecs, defaultSystemFonts } from '@native-html/render';
 import { Platform, type TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '../../../theme';
+import { allowListedInlineStyle } from './inlineStyleAllowList';
 
 // The app's faces are registered fonts, not system ones; the renderer drops any family it does not know.
 export const contentSystemFonts: string[] = [...defaultSystemFonts, ...new Set(Object.values(Fonts.type))];
@@ -57,16 +58,23 @@ export const contentListStyleSpecs: Record<string, ListStyleSpec> = {
 };
 
 /**
- * Links are drawn black whatever colour the content gave them, and every ordered list counts from 1:
- * a `start` the editor left on a list does not renumber it.
+ * Links are drawn black whatever colour the content gave them, every ordered list counts from 1
+ * (a `start` the editor left on a list does not renumber it), and any other inline style keeps
+ * only the declarations that change how text reads.
  */
 export const alterNode: DomVisitorCallbacks = {
   onElement(element) {
     if (element.name === 'a') {
       element.attribs = { ...element.attribs, style: `color: ${Colors.black}` };
-    } else if (element.name === 'ol' && 'start' in element.attribs) {
+      return;
+    }
+    if (element.name === 'ol' && 'start' in element.attribs) {
       const { start: _ignored, ...attribs } = element.attribs;
       element.attribs = attribs;
     }
+    const { style, ...attribs } = element.attribs;
+    if (style === undefined) return;
+    const kept = allowListedInlineStyle(style);
+    element.attribs = kept ? { ...attribs, style: kept } : attribs;
   },
 };

@@ -42,6 +42,48 @@ describe('ContentHtml', () => {
     expect(markers.map((marker) => marker.props.children)).toEqual(['1.', '2.', '1.', '2.', '3.']);
   });
 
+  it.each([
+    ['an empty address', '<a href="">nowhere</a>'],
+    ['no address', '<a>nowhere</a>'],
+  ])('hands a link with %s to the handler as ""', (_case, link) => {
+    const onLinkPress = renderHtml(`<p>Go ${link}.</p>`);
+    fireEvent.press(screen.getByText('nowhere'));
+    expect(onLinkPress).toHaveBeenCalledWith('');
+  });
+
+  it('keeps the text styling of inline styles and drops the rest', () => {
+    renderHtml(
+      '<p style="font-size: 999999px; position: absolute; margin: 40px"><span style="color: #336699; font-weight: bold; ' +
+        'font-size: 300px; line-height: 900px">Huge</span></p><p style="display: none">Hidden</p><p style="display: flex">Shown</p>',
+    );
+    const text = StyleSheet.flatten(screen.getByText('Huge').props.style);
+    expect(text).toMatchObject({ color: '#336699', fontWeight: 'bold', fontSize: 14 });
+    expect(text).not.toHaveProperty('lineHeight', 900);
+    // The renderer marks each paragraph's block with the tag's name.
+    const [huge, hidden, shown] = screen
+      .getAllByTestId('p', { includeHiddenElements: true })
+      .map((block) => StyleSheet.flatten(block.props.style) ?? {});
+    expect(huge).not.toHaveProperty('position');
+    expect(huge).not.toHaveProperty('marginTop', 40);
+    expect(hidden).toMatchObject({ display: 'none' });
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(shown).not.toHaveProperty('display');
+  });
+
+  it('draws content nested thousands deep, past the depth bound as text', () => {
+    renderHtml(`${'<div><b>'.repeat(1_500)}the inmost words${'</b></div>'.repeat(1_500)}<p>Serve warm.</p>`);
+    expect(screen.getByText('the inmost words')).toBeTruthy();
+    expect(screen.getByText('Serve warm.')).toBeTruthy();
+  });
+
+  it('draws every word of a 60,000-word page, past the node bound as plain text', () => {
+    const words = Array.from({ length: 60_000 }, (_, index) => `w${index}`);
+    // One word in each bold run: 120,000 nodes, six times the bound.
+    renderHtml(`<p>${words.map((word) => `<b>${word}</b> `).join('')}</p>`);
+    expect(screen.getByText('w0')).toBeTruthy();
+    expect(screen.getByText(/w59999$/)).toBeTruthy();
+  });
+
   it.each([null, ''])('draws nothing for %j', (html) => {
     renderHtml(html);
     expect(screen.toJSON()).toBeNull();
