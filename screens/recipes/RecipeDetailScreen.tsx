@@ -1,11 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { CardHeaderImage } from '../../components/CardHeaderImage';
+import { KeyboardAwareScrollView } from '../../components/keyboard/KeyboardAwareScrollView';
 import { SideTitle } from '../../components/SideTitle';
 import { Text } from '../../components/Text';
 import { ToastBanner } from '../../components/ToastBanner';
