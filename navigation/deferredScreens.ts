@@ -1,5 +1,5 @@
-// On phones the whole bundle is on the device, and inline requires run a screen's module only when the
-// navigator first draws it; tests load them at once. The browser build fetches them later (.web.ts).
+// On phones the whole bundle is on the device already, so the screens are imported as they are (and
+// tests load them at once). The browser build fetches them when they first show (.web.ts).
 export { SignInStack, SignUpStack } from './screenGroups/authForms';
 export { HotTopicDetailScreen, RecipeDetailScreen } from './screenGroups/contentDetails';
 export { FilterScreen } from '../screens/search-filter/FilterScreen';
