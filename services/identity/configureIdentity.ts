@@ -11,8 +11,14 @@ import { startIdentitySession } from './session';
 export function configureIdentity(): void {
   const config = identityConfigFromSettings(settings);
   startIdentitySession({
-    client: deferredIdentityClient(async () =>
-      (await import('./awsIdentityClient')).createAwsIdentityClient(config),
-    ),
+    client: deferredIdentityClient(async () => {
+      await untilIdle();
+      return (await import('./awsIdentityClient')).createAwsIdentityClient(config);
+    }),
   });
+}
+
+// The first call comes while the first screen is being drawn; running the SDK's code then would hold it up.
+function untilIdle(): Promise<void> {
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 500 }));
 }
