@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -30,19 +29,16 @@ export function AppRoot() {
         <SafeAreaProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
-              {/* The keyboard-aware scroll views of the forms get their keyboard events from here. */}
-              <KeyboardProvider>
-                <DropDownComponentProvider>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    onReady={screenViews.onReady}
-                    onStateChange={screenViews.onStateChange}
-                    fallback={<ActivityIndicator style={styles.fill} color={Colors.black} />}
-                  >
-                    <AppShell store={store} flushPersistedState={flushPersistedState} />
-                  </NavigationContainer>
-                </DropDownComponentProvider>
-              </KeyboardProvider>
+              <DropDownComponentProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={screenViews.onReady}
+                  onStateChange={screenViews.onStateChange}
+                  fallback={<ActivityIndicator style={styles.fill} color={Colors.black} />}
+                >
+                  <AppShell store={store} flushPersistedState={flushPersistedState} />
+                </NavigationContainer>
+              </DropDownComponentProvider>
             </PersistGate>
           </Provider>
         </SafeAreaProvider>

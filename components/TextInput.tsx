@@ -5,3 +5,8 @@ import { TextInput as NativeTextInput, type TextInputProps } from 'react-native'
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(props, ref) {
   return <NativeTextInput ref={ref} {...props} allowFontScaling={false} />;
 });
+
+/** The input that holds the focus, if any. */
+export function focusedTextInput() {
+  return NativeTextInput.State.currentlyFocusedInput();
+}

@@ -1,8 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { SignInStack } from '../screens/auth/SignInStack';
-import { SignUpStack } from '../screens/auth/SignUpStack';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { SignInStack, SignUpStack } from './deferredScreens';
 import { SCREEN_TYPES, STACK_TYPES, type AuthStackParamList } from './routes';
 import { screenErrorLayout } from './screenErrorLayout';
 

@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { FilterScreen } from '../screens/search-filter/FilterScreen';
-import { SearchScreen } from '../screens/search-filter/SearchScreen';
+import { FilterScreen, SearchScreen } from './deferredScreens';
 import { MainTabs } from './MainTabs';
 import { SCREEN_TYPES, type MainStackParamList } from './routes';
 import { screenErrorLayout } from './screenErrorLayout';

@@ -1,12 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { HealthyHacksStack, HotTopicsStack, ProfileStack, RecipesStack } from './deferredScreens';
 import type { MainTabsParamList } from './routes';
 import { STACK_TYPES } from './routes';
-import { HealthyHacksStack } from './stacks/HealthyHacksStack';
 import { HomeStack } from './stacks/HomeStack';
-import { HotTopicsStack } from './stacks/HotTopicsStack';
-import { ProfileStack } from './stacks/ProfileStack';
-import { RecipesStack } from './stacks/RecipesStack';
 import { TabBar } from './TabBar';
 import { screenErrorLayout } from './screenErrorLayout';
 

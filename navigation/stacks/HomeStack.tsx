@@ -1,9 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { HomeCarouselScreen } from '../../screens/home/HomeCarouselScreen';
-import { HotTopicDetailScreen } from '../../screens/hot-topics/HotTopicDetailScreen';
-import { RecipeDetailScreen } from '../../screens/recipes/RecipeDetailScreen';
 import { Colors } from '../../theme';
+import { HotTopicDetailScreen, RecipeDetailScreen } from '../deferredScreens';
 import { HeaderContentButtons } from '../header/HeaderContentButtons';
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';
 import { SCREEN_TYPES, type HomeStackParamList } from '../routes';

@@ -1,10 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { HotTopicDetailScreen } from '../../screens/hot-topics/HotTopicDetailScreen';
 import { HotTopicsListScreen } from '../../screens/hot-topics/HotTopicsListScreen';
-import { RecipeDetailScreen } from '../../screens/recipes/RecipeDetailScreen';
 import { ObjectType } from '../../store/enums';
 import { Colors } from '../../theme';
+import { HotTopicDetailScreen, RecipeDetailScreen } from '../deferredScreens';
 import { HeaderBackButton } from '../header/HeaderBackButton';
 import { HeaderContentButtons } from '../header/HeaderContentButtons';
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { KeyboardAwareScrollView, useKeyboardState } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScrollView } from '../../components/keyboard/KeyboardAwareScrollView';
+import { useKeyboardShown } from '../../components/keyboard/useKeyboardFrame';
 import { Text } from '../../components/Text';
 import { Colors, Fonts } from '../../theme';
 import { AuthStyles } from './AuthStyles';
@@ -24,7 +25,7 @@ export interface AuthFormFrameProps {
 /** The white frame of the sign-in, sign-up and password-reset forms. */
 export function AuthFormFrame({ title, contentMargin, children, footer, testID }: AuthFormFrameProps) {
   // The form fits the screen; it only needs to move while the keyboard covers part of it.
-  const keyboardShown = useKeyboardState((state) => state.isVisible);
+  const keyboardShown = useKeyboardShown();
   return (
     <View style={styles.screen} testID={testID}>
       <SafeAreaView style={styles.safeArea} edges={BELOW_HEADER_EDGES}>

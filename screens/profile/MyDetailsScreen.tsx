@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { Button } from '../../components/Button';
 import { CheckboxButton } from '../../components/CheckboxButton';
 import { FormTextInput } from '../../components/FormTextInput';
 import { SvgIcons } from '../../components/icons';
+import { KeyboardAwareScrollView } from '../../components/keyboard/KeyboardAwareScrollView';
 import { Text } from '../../components/Text';
 import { ToastBanner } from '../../components/ToastBanner';
 import { updateUserDetails, updateUserDietaryPreferences } from '../../services/userDetails/operations';

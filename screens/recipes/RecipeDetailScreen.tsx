@@ -1,11 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { CardHeaderImage } from '../../components/CardHeaderImage';
+import { KeyboardAwareScrollView } from '../../components/keyboard/KeyboardAwareScrollView';
 import { SideTitle } from '../../components/SideTitle';
 import { Text } from '../../components/Text';
 import { ToastBanner } from '../../components/ToastBanner';
@@ -59,8 +59,7 @@ export function RecipeDetailScreen() {
   const [tab, setTab] = useState<RecipeTab>('ingredients');
   const [tipText, setTipText] = useState('');
   const [cookingBasic, setCookingBasic] = useState<CookingBasicEntry>();
-  const { scrollRef, onScroll, onBlockLayout, showContentBelowBlock } =
-    usePinnedBlockScroll<KeyboardAwareScrollViewRef>();
+  const { scrollRef, onScroll, onBlockLayout, showContentBelowBlock } = usePinnedBlockScroll<ScrollView>();
 
   useKeepScreenAwake();
   useFetchOnMount(id, (recipeId) => void dispatch(findRecipeById({ id: recipeId, includeVersions: false })));

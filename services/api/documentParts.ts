@@ -1,8 +1,8 @@
-import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 
 function operationOf(document: DocumentNode): OperationDefinitionNode {
   const operation = document.definitions.find(
-    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+    (definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition',
   );
   if (!operation) throw new Error('The document holds no operation');
   return operation;
@@ -14,10 +14,8 @@ export function isMutation(document: DocumentNode): boolean {
 
 /** The response key of the operation's first root field (its alias when it has one). */
 export function rootFieldOf(document: DocumentNode): string {
-  const field = operationOf(document).selectionSet.selections.find(
-    (selection) => selection.kind === Kind.FIELD,
-  );
-  if (!field || field.kind !== Kind.FIELD) throw new Error('The operation selects no root field');
+  const field = operationOf(document).selectionSet.selections.find((selection) => selection.kind === 'Field');
+  if (!field || field.kind !== 'Field') throw new Error('The operation selects no root field');
   return field.alias?.value ?? field.name.value;
 }
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../api/gql';
 
 export const findBlogByIdQuery = gql`
   query findBlogById($id: String!, $includeVersions: Boolean) {

@@ -1,13 +1,24 @@
 import { settings } from '../../app/settings';
-import { createAwsIdentityClient } from './awsIdentityClient';
+import { deferredIdentityClient } from './deferredIdentityClient';
 import { identityConfigFromSettings } from './identityConfig';
 import { startIdentitySession } from './session';
 
 /**
  * Points the identity session at Amazon Cognito as the build settings name it. Called once, when the
- * root component first loads. Kept apart from the session so that code which only reads it (the store,
- * unit tests) does not load the AWS SDK.
+ * root component first loads. The AWS SDK, a large share of the app's code, loads with the first call
+ * that needs it (the browser build fetches it then); code that only reads the session never loads it.
  */
 export function configureIdentity(): void {
-  startIdentitySession({ client: createAwsIdentityClient(identityConfigFromSettings(settings)) });
+  const config = identityConfigFromSettings(settings);
+  startIdentitySession({
+    client: deferredIdentityClient(async () => {
+      await untilIdle();
+      return (await import('./awsIdentityClient')).createAwsIdentityClient(config);
+    }),
+  });
+}
+
+// The first call comes while the first screen is being drawn; running the SDK's code then would hold it up.
+function untilIdle(): Promise<void> {
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 500 }));
 }

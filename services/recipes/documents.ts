@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../api/gql';
 
 export const findRecipeByIdQuery = gql`
   query findRecipeById($id: String!, $includeVersions: Boolean) {

@@ -1,6 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { ScrollView } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
+
+import { showKeyboard } from '../../../components/keyboard/testing/simulatedKeyboard';
 
 import {
   graphqlError,
@@ -106,6 +109,16 @@ describe('My Details', () => {
     expect(nameField().props.value).toBe('Mary Ann Lee');
     expect(screen.getByText('May 17, 1990')).toBeOnTheScreen();
     expect(countryPicker().props.value).toBe('NZ');
+  });
+
+  it('makes room of the keyboard’s height below the form while the keyboard shows', async () => {
+    const { app } = await openMyDetails({ stored: STORED });
+    await settle(app);
+    const form = () => within(screen.getByTestId('screen-MyDetails')).UNSAFE_getByType(ScrollView);
+    expect(form().props.keyboardShouldPersistTaps).toBe('handled');
+    expect(within(form()).queryByTestId('keyboard-room')).toBeNull();
+    showKeyboard(310);
+    expect(within(form()).getByTestId('keyboard-room').props.style.height).toBe(310);
   });
 
   it('leaves the e-mail field on its placeholder when the address has no at sign', async () => {

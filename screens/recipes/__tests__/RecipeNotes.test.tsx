@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
+
+import { showKeyboard } from '../../../components/keyboard/testing/simulatedKeyboard';
 
 import type { RecipeResponse } from '../../../services/recipes/types';
 import { addUserRecipeNote } from '../../../services/user/actions';
@@ -101,6 +103,21 @@ describe('recipe notes', () => {
     expect(dialogShown()).toBe(false);
     expect(storedNotes().map((note) => note.data)).toEqual(['Keep me']);
     expect(noteTexts()).toEqual(['Keep me']);
+  });
+
+  it('gives the open note room of the keyboard’s height below SAVE, and SAVE still saves', async () => {
+    const { storedNotes } = await openNotes();
+    fireEvent.press(screen.getByText('CREATE NOTE'));
+    fireEvent.changeText(field(), 'Typed with the keyboard up');
+    showKeyboard(290);
+
+    const scrollView = screen.UNSAFE_getByType(ScrollView);
+    expect(scrollView.props.keyboardShouldPersistTaps).toBe('handled');
+    const content = within(scrollView);
+    expect(content.getByText('SAVE')).toBeTruthy();
+    expect(content.getByTestId('keyboard-room').props.style.height).toBe(290);
+    fireEvent.press(content.getByText('SAVE'));
+    expect(storedNotes().map((note) => note.data)).toEqual(['Typed with the keyboard up']);
   });
 
   it('shows only the current user’s notes', async () => {

@@ -79,7 +79,7 @@ describe('an answer of the wrong shape', () => {
     ['a JSON array', [{ data: { getCurrentUser: ALICE } }], NOT_A_RESPONSE],
     ['data that is a list', { data: [ALICE] }, NOT_A_RESPONSE],
     ['data that is a text', { data: 'x' }, NOT_A_RESPONSE],
-    ['a JSON text', 'x', "Server response was malformed for query 'getCurrentUser'."],
+    ['a JSON text', 'x', NOT_A_RESPONSE],
     ['a text for the record', { data: { getCurrentUser: 'x' } }, NOT_A_RECORD],
     ['a list for the record', { data: { getCurrentUser: [ALICE] } }, NOT_A_RECORD],
     ['a record without an id', { data: { getCurrentUser: { alias: 'x' } } }, NOT_A_RECORD],

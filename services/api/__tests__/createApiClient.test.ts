@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 import { settings } from '../../../app/settings';
 import { AuthStatus, AuthStrategy } from '../../identity/types';

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 import { settings } from '../../../app/settings';
 import { combinedReducer } from '../../../store/rootReducer';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 
 import { CONFIRMATION_CODE } from '../../../backend/config';
 import { injectFault, setTokenLifetimes } from '../../../backend/testing/integration';

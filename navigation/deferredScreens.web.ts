@@ -1,0 +1,26 @@
+// The browser build fetches these screens when they first show: the first screen needs none of them.
+// Code that two separately fetched files share is loaded at start, so screens that share much are
+// fetched as one group.
+import { deferredScreen } from './deferredScreen';
+
+const authForms = () => import('./screenGroups/authForms');
+const contentDetails = () => import('./screenGroups/contentDetails');
+
+export const SignInStack = deferredScreen(async () => (await authForms()).SignInStack);
+export const SignUpStack = deferredScreen(async () => (await authForms()).SignUpStack);
+export const RecipeDetailScreen = deferredScreen(async () => (await contentDetails()).RecipeDetailScreen);
+export const HotTopicDetailScreen = deferredScreen(async () => (await contentDetails()).HotTopicDetailScreen);
+export const FilterScreen = deferredScreen(
+  async () => (await import('../screens/search-filter/FilterScreen')).FilterScreen,
+);
+export const SearchScreen = deferredScreen(
+  async () => (await import('../screens/search-filter/SearchScreen')).SearchScreen,
+);
+export const RecipesStack = deferredScreen(async () => (await import('./stacks/RecipesStack')).RecipesStack);
+export const HealthyHacksStack = deferredScreen(
+  async () => (await import('./stacks/HealthyHacksStack')).HealthyHacksStack,
+);
+export const HotTopicsStack = deferredScreen(
+  async () => (await import('./stacks/HotTopicsStack')).HotTopicsStack,
+);
+export const ProfileStack = deferredScreen(async () => (await import('./stacks/ProfileStack')).ProfileStack);
