@@ -26,9 +26,8 @@ const GRAPHQL_RESPONSE_JSON = 'application/graphql-response+json';
 /**
  * Sends one document as a GraphQL-over-HTTP POST, with `__typename` added to its selections, and
  * resolves to the response's data and errors. A failed fetch rejects unchanged; an error status (unless
- * the body is a GraphQL response), a body that is not JSON or not one GraphQL response object, or an error
- * status without a result reject
- * with a ServerError or ServerParseError. A successful answer with neither data nor errors is an empty
+ * the body is a GraphQL response), a body that is not JSON or not one GraphQL response object, or an
+ * error status without a result reject with a ServerError or ServerParseError. A successful answer with neither data nor errors is an empty
  * response.
  */
 export async function sendGraphql<TData>({
