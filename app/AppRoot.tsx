@@ -4,9 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { flushPersistedState, persistor, store } from '../store/store';
+import { PersistenceGate } from '../store/persistence/PersistenceGate';
+import { flushPersistedState, persistor, retryPersistedReads, store } from '../store/store';
 import { Colors } from '../theme';
 import { DropDownComponentProvider } from './dropDown/DropDownComponentProvider';
 import { AppShell } from './shell/AppShell';
@@ -24,7 +24,7 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
+          <PersistenceGate persistor={persistor}>
             {/* The keyboard-aware scroll views of the forms get their keyboard events from here. */}
             <KeyboardProvider>
               <DropDownComponentProvider>
@@ -34,11 +34,15 @@ export function AppRoot() {
                   onStateChange={screenViews.onStateChange}
                   fallback={<ActivityIndicator style={styles.fill} color={Colors.black} />}
                 >
-                  <AppShell store={store} flushPersistedState={flushPersistedState} />
+                  <AppShell
+                    store={store}
+                    flushPersistedState={flushPersistedState}
+                    retryPersistedReads={retryPersistedReads}
+                  />
                 </NavigationContainer>
               </DropDownComponentProvider>
             </KeyboardProvider>
-          </PersistGate>
+          </PersistenceGate>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
