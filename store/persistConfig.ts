@@ -49,4 +49,7 @@ export function createPersistConfigs(storages: RootStorages, timing: RootTiming 
   return { mainConfig, secureConfig };
 }
 
-export const { mainConfig, secureConfig } = createPersistConfigs({ main: AsyncStorage, secure: secureStorage });
+export const { mainConfig, secureConfig } = createPersistConfigs({
+  main: AsyncStorage,
+  secure: secureStorage,
+});

@@ -36,7 +36,10 @@ export function createSessionGuard() {
     const requestId = meta?.requestId;
     if (requestId !== undefined && meta?.requestStatus === 'pending') startedIn.set(requestId, generation);
     let passed = phase;
-    if (requestId !== undefined && (meta?.requestStatus === 'fulfilled' || meta?.requestStatus === 'rejected')) {
+    if (
+      requestId !== undefined &&
+      (meta?.requestStatus === 'fulfilled' || meta?.requestStatus === 'rejected')
+    ) {
       const started = startedIn.get(requestId);
       startedIn.delete(requestId);
       if (started !== undefined && started !== generation) {

@@ -56,7 +56,11 @@ export function createPersistor(
   const userAtLaunch = store.getState().secure.user;
   const generationAtLaunch = sessionGeneration();
 
-  function restoredSlices(rootKey: 'main' | 'secure', stored: Record<string, unknown> | undefined, late: boolean) {
+  function restoredSlices(
+    rootKey: 'main' | 'secure',
+    stored: Record<string, unknown> | undefined,
+    late: boolean,
+  ) {
     if (rootKey !== 'secure' || stored === undefined) return stored;
     if (late) {
       const sameSession = sessionGeneration() === generationAtLaunch;

@@ -72,7 +72,8 @@ function carryOverNotes(stored: Notes, before: Notes, now: Notes): Notes {
       let notes = (userNotes[recipeId] ?? []).filter((note) => !deleted.includes(note.id));
       for (const note of saved) {
         const at = notes.findIndex((storedNote) => storedNote.id === note.id);
-        notes = at < 0 ? [...notes, note] : notes.map((storedNote, index) => (index === at ? note : storedNote));
+        notes =
+          at < 0 ? [...notes, note] : notes.map((storedNote, index) => (index === at ? note : storedNote));
       }
       userNotes[recipeId] = notes;
       result[userId] = userNotes;
