@@ -10,7 +10,11 @@ import { encodeStoredRoot } from '../testing/storedRoot';
 const SECURE_KEY = 'persist:secure';
 const member = { id: 'm1', email: 'rowan@example.com', alias: 'Rowan' };
 const storedNote = { id: 'n1', publishedAt: '1700000000000', data: 'Add lemon zest' };
-const storedUser = { currentUser: member, favourites: { m1: ['r1', 'r2'] }, notes: { m1: { r1: [storedNote] } } };
+const storedUser = {
+  currentUser: member,
+  favourites: { m1: ['r1', 'r2'] },
+  notes: { m1: { r1: [storedNote] } },
+};
 
 function storedSecure(slices: Record<string, unknown> = { user: storedUser }) {
   return encodeStoredRoot(slices);
@@ -124,7 +128,10 @@ describe('a launch whose secure read fails', () => {
     secureStorage.failReads(1);
     const { store, retryPersistedReads } = await launch(secureStorage);
     store.dispatch({ type: 'auth/SIGN_OUT/pending', meta: { requestId: 'out', requestStatus: 'pending' } });
-    store.dispatch({ type: 'auth/SIGN_OUT/fulfilled', meta: { requestId: 'out', requestStatus: 'fulfilled' } });
+    store.dispatch({
+      type: 'auth/SIGN_OUT/fulfilled',
+      meta: { requestId: 'out', requestStatus: 'fulfilled' },
+    });
     retryPersistedReads();
     await jest.advanceTimersByTimeAsync(500);
     const { user } = store.getState().secure;
