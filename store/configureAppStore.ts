@@ -19,6 +19,8 @@ export interface StorePersistence {
   storeSecureRoot: () => Promise<void>;
   /** Reads again, at once, a root whose record could not be read so far. */
   retryPersistedReads: () => void;
+  /** Follows the roots restored only after the gate had opened without them. */
+  subscribeToLateRestore: Persistor['subscribeToLateRestore'];
 }
 
 const persistenceByStore = new WeakMap<object, StorePersistence>();
@@ -49,6 +51,7 @@ export function configureAppStore(mainConfig: RootPersistConfig, secureConfig: R
     purgePersistedState: () => persistor.purge(),
     storeSecureRoot: () => persistor.storeSecureRoot(),
     retryPersistedReads: () => persistor.retryReads(),
+    subscribeToLateRestore: (listener) => persistor.subscribeToLateRestore(listener),
   };
   persistenceByStore.set(store, persistence);
   return { store, ...persistence };

@@ -26,6 +26,8 @@ export interface Persistor {
   storeSecureRoot(): Promise<void>;
   /** Tries again at once any root whose record could not be read yet. */
   retryReads(): void;
+  /** Calls `listener` with a root's key each time a root is restored after the gate had opened without it. */
+  subscribeToLateRestore(listener: (rootKey: string) => void): () => void;
 }
 
 /**
@@ -52,6 +54,7 @@ export function createPersistor(
   sessionGeneration: () => number,
 ): Persistor {
   const listeners = new Set<() => void>();
+  const lateRestoreListeners = new Set<(rootKey: string) => void>();
   let settledRoots = 0;
   const userAtLaunch = store.getState().secure.user;
   const generationAtLaunch = sessionGeneration();
@@ -81,6 +84,7 @@ export function createPersistor(
         const payload = restoredSlices(config.key, stored, late);
         if (payload !== undefined) action.payload = payload;
         store.dispatch(action);
+        if (late) lateRestoreListeners.forEach((listener) => listener(config.key));
       },
       onSettled: () => {
         settledRoots += 1;
@@ -101,5 +105,9 @@ export function createPersistor(
     purge: () => Promise.all(roots.map((root) => root.purge())).then(() => undefined),
     storeSecureRoot: () => secureRoot?.store() ?? Promise.resolve(),
     retryReads: () => roots.forEach((root) => root.retryRead()),
+    subscribeToLateRestore(listener) {
+      lateRestoreListeners.add(listener);
+      return () => lateRestoreListeners.delete(listener);
+    },
   };
 }
