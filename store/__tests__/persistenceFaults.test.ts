@@ -50,7 +50,7 @@ describe('a write that fails', () => {
     // Back-off, 1 s doubling, with no further change and no flush.
     await jest.advanceTimersByTimeAsync(2 ** failures * 1_000);
     expect(secureStorage.calls.writes - writesBefore).toBe(failures + 1);
-    expect((await relaunch(secureStorage)).favourites).toEqual({ m1: ['r1', 'r2', 'r3'] });
+    expect(await relaunch(secureStorage)).toEqual({ ...storedUser, favourites: { m1: ['r1', 'r2', 'r3'] } });
   });
 
   it('is written at the next change, at once, without waiting for the back-off', async () => {
@@ -63,7 +63,10 @@ describe('a write that fails', () => {
     store.dispatch(toggleUserFavourite({ userId: 'm1', entityId: 'r4' }));
     await jest.advanceTimersByTimeAsync(300);
     expect(secureStorage.calls.writes).toBe(3);
-    expect((await relaunch(secureStorage)).favourites).toEqual({ m1: ['r1', 'r2', 'r3', 'r4'] });
+    expect(await relaunch(secureStorage)).toEqual({
+      ...storedUser,
+      favourites: { m1: ['r1', 'r2', 'r3', 'r4'] },
+    });
   });
 });
 
@@ -119,8 +122,9 @@ describe('a launch whose secure read fails', () => {
 
     secureStorage.answerReads();
     await jest.advanceTimersByTimeAsync(500);
-    expect(app.store.getState().secure.user.favourites).toEqual({ m1: ['r1', 'r2', 'r3'] });
-    expect((await relaunch(secureStorage)).favourites).toEqual({ m1: ['r1', 'r2', 'r3'] });
+    const restored = { ...storedUser, favourites: { m1: ['r1', 'r2', 'r3'] } };
+    expect(app.store.getState().secure.user).toEqual(restored);
+    expect(await relaunch(secureStorage)).toEqual(restored);
   });
 
   it('takes only favourites and notes from the record when a sign-out came in between', async () => {
@@ -153,7 +157,7 @@ describe('a stored record that is partly unreadable', () => {
     expect(store.getState().secure.device.deviceId).toBeUndefined();
     store.dispatch(toggleUserFavourite({ userId: 'm1', entityId: 'r3' }));
     await jest.advanceTimersByTimeAsync(500);
-    expect((await relaunch(secureStorage)).favourites).toEqual({ m1: ['r1', 'r2', 'r3'] });
+    expect(await relaunch(secureStorage)).toEqual({ ...storedUser, favourites: { m1: ['r1', 'r2', 'r3'] } });
   });
 
   it('drops favourites and notes entries of the wrong shape, so later changes still work', async () => {
