@@ -69,6 +69,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.velna.member',
     googleServicesFile: nativeBuild.googleServicesFileAndroid,
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Asked for by libraries or the template, never used by the app.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // A restored backup would bring the secure store's ciphertext without the Keystore key that reads
+    // it; nothing else the app keeps is worth restoring, as content loads again.
+    allowBackup: false,
     adaptiveIcon: {
       backgroundColor: '#ffded2',
       foregroundImage: './assets/android-icon-foreground.png',

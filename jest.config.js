@@ -34,5 +34,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^react-native-sensitive-info$': '<rootDir>/jest/mocks/sensitiveInfo.ts',
+    '^expo-secure-store$': '<rootDir>/jest/mocks/secureStore.ts',
   },
 };

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { flushPersistedState, persistor, store } from '../store/store';
+import { PersistenceGate } from '../store/persistence/PersistenceGate';
+import { flushPersistedState, persistor, retryPersistedReads, store } from '../store/store';
 import { Colors } from '../theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { DropDownComponentProvider } from './dropDown/DropDownComponentProvider';
@@ -28,7 +28,7 @@ export function AppRoot() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
+            <PersistenceGate persistor={persistor}>
               <DropDownComponentProvider>
                 <NavigationContainer
                   ref={navigationRef}
@@ -36,10 +36,14 @@ export function AppRoot() {
                   onStateChange={screenViews.onStateChange}
                   fallback={<ActivityIndicator style={styles.fill} color={Colors.black} />}
                 >
-                  <AppShell store={store} flushPersistedState={flushPersistedState} />
+                  <AppShell
+                    store={store}
+                    flushPersistedState={flushPersistedState}
+                    retryPersistedReads={retryPersistedReads}
+                  />
                 </NavigationContainer>
               </DropDownComponentProvider>
-            </PersistGate>
+            </PersistenceGate>
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

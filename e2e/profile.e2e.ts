@@ -152,7 +152,13 @@ test('a member edits and saves their details, sees their favourites and signs ou
     ([secure, main]) => ({ secure: localStorage.getItem(secure), main: localStorage.getItem(main) }),
     [SECURE_ROOT_KEY, MAIN_ROOT_KEY] as const,
   );
-  assert.equal(stored.secure, null, 'the secure root is removed');
+  // Stored again at once, without the member as current user but with their favourites.
+  const user = JSON.parse(JSON.parse(stored.secure ?? '{}').user ?? '{}') as {
+    currentUser?: unknown;
+    favourites?: Record<string, string[]>;
+  };
+  assert.equal(user.currentUser, undefined, 'nobody is stored as the current user');
+  assert.deepEqual(user.favourites?.[userId], [SECOND_TOPIC.id, FIRST_TOPIC.id]);
 });
 
 test("the browser's country drop-down saves its placeholder as no country", async () => {

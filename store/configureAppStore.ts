@@ -1,18 +1,26 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
-import { createPersistedRootReducer, type MainState, type SecureState } from './rootReducer';
+import type { RootPersistConfig } from './persistConfig';
+import { createPersistor, type Persistor } from './persistence/createPersistor';
+import { createPersistedRootReducer } from './rootReducer';
+import { createSessionGuard } from './sessionGuard';
 
 /** The persistence controls of a store built here. */
 export interface StorePersistence {
   persistor: Persistor;
-  /** Stores both roots as they are now, without waiting for the write window. */
+  /** Stores both roots' unstored changes now, without waiting for the write window. */
   flushPersistedState: () => Promise<void>;
   /**
-   * Removes both stored records and leaves the state in memory alone. Changes not yet handed to the
-   * storage are stored first, or their late write would bring a record back after the removal.
+   * Removes both stored records and leaves the state in memory alone. A write still in flight ends
+   * first, or it would bring a record back after the removal.
    */
   purgePersistedState: () => Promise<void>;
+  /** Stores the `secure` root as it stands in memory now. */
+  storeSecureRoot: () => Promise<void>;
+  /** Reads again, at once, a root whose record could not be read so far. */
+  retryPersistedReads: () => void;
+  /** Follows the roots restored only after the gate had opened without them. */
+  subscribeToLateRestore: Persistor['subscribeToLateRestore'];
 }
 
 const persistenceByStore = new WeakMap<object, StorePersistence>();
@@ -23,30 +31,30 @@ export function persistenceOf(store: object): StorePersistence | undefined {
 }
 
 /** Builds a store over the two persisted roots and starts restoring them. */
-export function configureAppStore(
-  mainConfig: PersistConfig<MainState>,
-  secureConfig: PersistConfig<SecureState>,
-  flushWrites: () => Promise<void> = () => Promise.resolve(),
-) {
+export function configureAppStore(mainConfig: RootPersistConfig, secureConfig: RootPersistConfig) {
+  const sessionGuard = createSessionGuard();
   const store = configureStore({
     reducer: createPersistedRootReducer(mainConfig, secureConfig),
     preloadedState: {},
-    // Asynchronous operations are the one middleware.
+    // Asynchronous operations are the one middleware; the session guard only marks late answers.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: false,
+        actionCreatorCheck: false,
+      }).prepend(sessionGuard.middleware),
   });
-  const persistor = persistStore(store);
-  const flushPersistedState = (): Promise<void> => {
-    const staged = persistor.flush();
-    return Promise.all([staged, flushWrites()]).then(() => undefined);
+  const persistor = createPersistor(store, [mainConfig, secureConfig], sessionGuard.generation);
+  const persistence: StorePersistence = {
+    persistor,
+    flushPersistedState: () => persistor.flush(),
+    purgePersistedState: () => persistor.purge(),
+    storeSecureRoot: () => persistor.storeSecureRoot(),
+    retryPersistedReads: () => persistor.retryReads(),
+    subscribeToLateRestore: (listener) => persistor.subscribeToLateRestore(listener),
   };
-  const purgePersistedState = async (): Promise<void> => {
-    // A failed write leaves nothing to bring back, so the removal goes ahead.
-    await flushPersistedState().catch(() => undefined);
-    await persistor.purge();
-  };
-  persistenceByStore.set(store, { persistor, flushPersistedState, purgePersistedState });
-  return { store, persistor, flushPersistedState, purgePersistedState };
+  persistenceByStore.set(store, persistence);
+  return { store, ...persistence };
 }
 
 export type AppStore = ReturnType<typeof configureAppStore>['store'];

@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig } from 'redux-persist';
 
 import { secureStorage } from '../platform/secureStorage';
-import { createCoalescingStorage, type KeyValueStorage } from './persistence/coalescingStorage';
-import { mergeStoredRoot } from './persistence/mergeStoredRoot';
-import type { MainState, SecureState } from './rootReducer';
+import type { KeyValueStorage, RootTiming } from './persistence/rootPersistence';
 
 /**
  * How long a root's changes gather before its record is written; a write in flight also holds
@@ -12,38 +9,47 @@ import type { MainState, SecureState } from './rootReducer';
  */
 export const WRITE_WINDOW_MS = 250;
 
+/** The Keychain refuses reads until the first unlock; a read that hangs must not keep the app shut. */
+export const READ_TIMEOUT_MS = 10_000;
+
+export const APP_TIMING: RootTiming = {
+  writeWindowMs: WRITE_WINDOW_MS,
+  readTimeoutMs: READ_TIMEOUT_MS,
+  firstRetryMs: 1_000,
+  longestRetryMs: 60_000,
+};
+
+export interface RootPersistConfig {
+  key: 'main' | 'secure';
+  storage: KeyValueStorage;
+  /** Slices never stored. */
+  blacklist: readonly string[];
+  timing: RootTiming;
+}
+
 export interface RootStorages {
   main: KeyValueStorage;
   secure: KeyValueStorage;
 }
 
-export function createPersistConfigs(storages: RootStorages, writeWindowMs: number) {
-  const mainStorage = createCoalescingStorage(storages.main, writeWindowMs);
-  const secureStorage = createCoalescingStorage(storages.secure, writeWindowMs);
-  const mainConfig: PersistConfig<MainState> = {
+export function createPersistConfigs(storages: RootStorages, timing: RootTiming = APP_TIMING) {
+  const mainConfig: RootPersistConfig = {
     key: 'main',
-    storage: mainStorage,
+    storage: storages.main,
     // Only "ui" is a key of this root; the other names match nothing.
     blacklist: ['alert', 'auth', 'nav', 'ui'],
-    transforms: [],
-    stateReconciler: mergeStoredRoot,
-    // Without it, slow storage restores an empty root and then writes it over the stored one.
-    timeout: 0,
+    timing,
   };
-  const secureConfig: PersistConfig<SecureState> = {
+  const secureConfig: RootPersistConfig = {
     key: 'secure',
-    storage: secureStorage,
+    storage: storages.secure,
     blacklist: ['auth'],
-    transforms: [],
-    stateReconciler: mergeStoredRoot,
-    timeout: 0,
+    timing,
   };
-  /** Writes what both roots' storages still hold back; run `persistor.flush()` first to hand them the latest. */
-  const flushWrites = () => Promise.all([mainStorage.flush(), secureStorage.flush()]).then(() => undefined);
-  return { mainConfig, secureConfig, flushWrites };
+  return { mainConfig, secureConfig };
 }
 
-export const { mainConfig, secureConfig, flushWrites } = createPersistConfigs(
-  { main: AsyncStorage, secure: secureStorage },
-  WRITE_WINDOW_MS,
-);
+export const { mainConfig, secureConfig } = createPersistConfigs({
+  main: AsyncStorage,
+  secure: secureStorage,
+});

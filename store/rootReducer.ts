@@ -1,5 +1,7 @@
-import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import { combineReducers } from '@reduxjs/toolkit';
+
+import type { RootPersistConfig } from './persistConfig';
+import { restorableRoot } from './persistence/restorableRoot';
 
 import { authReducer } from './slices/auth';
 import { blogsReducer } from './slices/blogs';
@@ -47,12 +49,10 @@ export const combinedReducer = combineReducers({ main: mainReducer, secure: secu
 
 export type RootState = ReturnType<typeof combinedReducer>;
 
-export function createPersistedRootReducer(
-  mainConfig: PersistConfig<MainState>,
-  secureConfig: PersistConfig<SecureState>,
-) {
+/** The two roots, each merging its stored record when that root's restore action arrives. */
+export function createPersistedRootReducer(mainConfig: RootPersistConfig, secureConfig: RootPersistConfig) {
   return combineReducers({
-    main: persistReducer(mainConfig, mainReducer as Reducer<MainState, UnknownAction>),
-    secure: persistReducer(secureConfig, secureReducer as Reducer<SecureState, UnknownAction>),
+    main: restorableRoot('main', mainReducer, mainConfig.blacklist),
+    secure: restorableRoot('secure', secureReducer, secureConfig.blacklist),
   });
 }

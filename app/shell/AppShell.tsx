@@ -32,6 +32,8 @@ export interface AppShellProps {
   store: AppStore;
   /** Stores both persisted roots at once; run whenever the app leaves the foreground. */
   flushPersistedState: () => Promise<void>;
+  /** Reads again a persisted root whose record could not be read; run at every return to the foreground. */
+  retryPersistedReads: () => void;
 }
 
 const selectAuthStatus = (state: RootState) => state.secure.auth.status;
@@ -40,7 +42,7 @@ const selectCurrentUser = (state: RootState) => selectUser(state).currentUser;
 const selectUserFetchInProgress = (state: RootState) => state.main.ui.user?.fetch?.inProgress ?? false;
 
 /** Keeps the app alive while it runs, around the root stack. */
-function LifecycleShell({ flushPersistedState }: AppShellProps) {
+function LifecycleShell({ flushPersistedState, retryPersistedReads }: AppShellProps) {
   const dispatch = useAppDispatch();
   const { getState } = useStore<RootState>();
   const fontsReady = useAppFonts();
@@ -59,6 +61,7 @@ function LifecycleShell({ flushPersistedState }: AppShellProps) {
       getState,
       raiseNotificationPrompt: () => setPromptShowing(true),
       flushPersistedState,
+      retryPersistedReads,
     }),
   );
 

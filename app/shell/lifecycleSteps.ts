@@ -29,6 +29,8 @@ export interface LifecycleDependencies {
   raiseNotificationPrompt: () => void;
   /** Stores both persisted roots now, rather than at the end of the write window. */
   flushPersistedState: () => Promise<void>;
+  /** Reads again a persisted root whose record could not be read so far. */
+  retryPersistedReads: () => void;
 }
 
 /**
@@ -40,6 +42,7 @@ export function createLifecycleSteps({
   getState,
   raiseNotificationPrompt,
   flushPersistedState,
+  retryPersistedReads,
 }: LifecycleDependencies) {
   let reauthenticationTimer: ReturnType<typeof setTimeout> | undefined;
   const fetchOrCreateUserDetails = createUserDetailsLoader(dispatch);
@@ -91,6 +94,8 @@ export function createLifecycleSteps({
 
   function onAppStateChange(state: AppStateWord) {
     if (state === 'active') {
+      // The Keychain may have refused the launch's read until the device was unlocked.
+      retryPersistedReads();
       reauthenticate();
       void requestPermission();
     } else {

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
+import { PersistenceGate } from '../../store/persistence/PersistenceGate';
 import { createTestStore, whenRestored } from '../../store/testing/createTestStore';
 import { RootStack } from '../RootStack';
 import { describeNavigation, parseNavigation } from './navigationNotation';
@@ -27,14 +27,14 @@ export async function renderRootStack({ picture, app = createTestStore() }: Rend
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const rendered = render(
     <Provider store={app.store}>
-      <PersistGate persistor={app.persistor}>
+      <PersistenceGate persistor={app.persistor}>
         <NavigationContainer
           ref={navigationRef}
           initialState={picture ? parseNavigation(picture) : undefined}
         >
           <RootStack />
         </NavigationContainer>
-      </PersistGate>
+      </PersistenceGate>
     </Provider>,
   );
 

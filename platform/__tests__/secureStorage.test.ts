@@ -1,4 +1,7 @@
+import * as SecureStore from 'expo-secure-store';
 import * as SensitiveInfo from 'react-native-sensitive-info';
+
+import * as KeychainMock from '../../jest/mocks/secureStore';
 
 import { secureStorage } from '../secureStorage.native';
 import { secureStorage as webSecureStorage } from '../secureStorage.web';
@@ -37,6 +40,63 @@ describe('secure storage on the phone', () => {
     await expect(secureStorage.getItem('persist:secure')).rejects.toThrow('User interaction is not allowed');
   });
 
+  it('rejects an item that is there but cannot be decrypted, rather than reading it as absent', async () => {
+    jest.spyOn(SensitiveInfo, 'getItem').mockResolvedValueOnce({
+      key: 'persist:secure',
+      service: 'morvaneKeychain',
+      metadata: { securityLevel: 'software', backend: 'keychain', accessControl: 'none', timestamp: 0 },
+    });
+    await expect(secureStorage.getItem('persist:secure')).rejects.toThrow('could not be decrypted');
+  });
+
+  describe('Keychain classes on iOS', () => {
+    const deviceOnly = { keychainService: 'morvaneKeychain.thisDevice' };
+    beforeEach(() => KeychainMock.clearAll());
+
+    it('keeps the session after the first unlock on this device only, and the secure root movable', async () => {
+      const sharedWrite = jest.spyOn(SensitiveInfo, 'setItem');
+      await secureStorage.setItem('identity.memberTokens', '{"idToken":"t"}');
+      await secureStorage.setItem('identity.guestIdentityId', 'ap-southeast-2:guest');
+      await secureStorage.setItem('persist:secure', '{}');
+
+      for (const key of ['identity.memberTokens', 'identity.guestIdentityId']) {
+        expect(KeychainMock.accessibilityOf(key, deviceOnly)).toBe(
+          SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+        );
+        await expect(SensitiveInfo.getItem(key, { service: 'morvaneKeychain' })).resolves.toBeNull();
+      }
+      expect(sharedWrite.mock.calls).toEqual([
+        ['persist:secure', '{}', { service: 'morvaneKeychain', accessControl: 'none' }],
+      ]);
+      await expect(secureStorage.getItem('identity.memberTokens')).resolves.toBe('{"idToken":"t"}');
+
+      await secureStorage.removeItem('identity.memberTokens');
+      await expect(secureStorage.getItem('identity.memberTokens')).resolves.toBeNull();
+    });
+
+    it('rewrites a guest identity stored by an earlier version once, with the device-only class', async () => {
+      await SensitiveInfo.setItem('identity.guestIdentityId', 'ap-southeast-2:old-guest', {
+        service: 'morvaneKeychain',
+        accessControl: 'none',
+      });
+      await expect(secureStorage.getItem('identity.guestIdentityId')).resolves.toBe(
+        'ap-southeast-2:old-guest',
+      );
+      expect(KeychainMock.accessibilityOf('identity.guestIdentityId', deviceOnly)).toBe(
+        SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+      );
+      await expect(
+        SensitiveInfo.getItem('identity.guestIdentityId', { service: 'morvaneKeychain' }),
+      ).resolves.toBeNull();
+
+      const sharedRead = jest.spyOn(SensitiveInfo, 'getItem');
+      await expect(secureStorage.getItem('identity.guestIdentityId')).resolves.toBe(
+        'ap-southeast-2:old-guest',
+      );
+      expect(sharedRead).not.toHaveBeenCalled();
+    });
+  });
+
   it('uses the shared-preferences name as its service on Android', async () => {
     await jest.isolateModulesAsync(async () => {
       const { Platform } = require('react-native');
@@ -45,10 +105,17 @@ describe('secure storage on the phone', () => {
       const setItem = jest.spyOn(library, 'setItem');
       const { secureStorage: androidStorage } = require('../secureStorage.native');
       await androidStorage.setItem('persist:secure', '{}');
-      expect(setItem).toHaveBeenCalledWith('persist:secure', '{}', {
-        service: 'morvaneSharedPrefs',
-        accessControl: 'none',
-      });
+      await androidStorage.setItem('identity.memberTokens', 'tokens');
+      // The Keystore's keys never leave the phone; the app keeps no backups (see app.config.ts).
+      for (const [key, value] of [
+        ['persist:secure', '{}'],
+        ['identity.memberTokens', 'tokens'],
+      ]) {
+        expect(setItem).toHaveBeenCalledWith(key, value, {
+          service: 'morvaneSharedPrefs',
+          accessControl: 'none',
+        });
+      }
     });
   });
 });

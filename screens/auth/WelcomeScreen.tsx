@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { SvgIcons } from '../../components/icons';
@@ -11,6 +11,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getAuthState } from '../../services/identity/getAuthState';
 import { authenticate } from '../../services/identity/operations';
 import { AuthStatus } from '../../services/identity/types';
+import { persistenceOf } from '../../store/configureAppStore';
 import { selectUser } from '../../store/selectors/user';
 import { useAppDispatch, type RootState } from '../../store/store';
 import { Colors, Images } from '../../theme';
@@ -39,6 +40,18 @@ export function WelcomeScreen() {
   const strategy = useSelector(selectAuthStrategy);
   const identityId = useSelector(selectIdentityId);
   const userFetch = useRequestStatus('user', 'fetch');
+  const store = useStore<RootState>();
+
+  // The secure root may be read only after this screen opened (a locked Keychain at launch): when it
+  // brings a current user, the app goes on as a launch with that record would.
+  useEffect(
+    () =>
+      persistenceOf(store)?.subscribeToLateRestore((rootKey) => {
+        if (rootKey !== 'secure' || !navigation.isFocused()) return;
+        if (selectCurrentUser(store.getState())) resetToMain();
+      }),
+    [store, navigation, resetToMain],
+  );
 
   // Nothing lies behind this screen to go back to. Only while it is on view, so the screens opened
   // above it (and the tab bar, after a sign-in) keep their own back handling.

@@ -240,11 +240,6 @@ describe('storage that fails', () => {
       'secure',
       (storage, key) => void storage.entries.set(key, storedSecure.slice(0, 40)),
     ],
-    [
-      'holds a slice that is not JSON',
-      'secure',
-      (storage, key) => void storage.entries.set(key, JSON.stringify({ user: '{"favourites":' })),
-    ],
     ['holds plain text', 'secure', (storage, key) => void storage.entries.set(key, '"favourites"')],
     ['holds null', 'secure', (storage, key) => void storage.entries.set(key, 'null')],
     [
@@ -285,7 +280,7 @@ describe('storage that fails', () => {
     await restored;
     const setItem = jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('Keychain full'));
     store.dispatch(patchSlice('user', { favourites: { u1: ['recipe-1'] } }));
-    await persistor.flush();
+    await expect(persistor.flush()).rejects.toThrow('Keychain full');
     expect(store.getState().secure.user.favourites).toEqual({ u1: ['recipe-1'] });
     expect(secureStorage.entries.has(SECURE_KEY)).toBe(false);
 

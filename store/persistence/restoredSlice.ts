@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { REHYDRATE } from 'redux-persist';
 
 import { isPlainRecord } from '../utils/records';
+
+/** Dispatched once per root with the root's stored record, when that record has been read. */
+export const REHYDRATE = 'persist/REHYDRATE';
 
 export type PersistedRootKey = 'main' | 'secure';
 
@@ -9,9 +11,8 @@ export interface RestoreAction extends UnknownAction {
   type: typeof REHYDRATE;
   /** The root being restored. */
   key: string;
-  /** The root's stored record; absent when nothing was stored or it could not be read. */
-  payload?: unknown;
-  err?: unknown;
+  /** The root's stored slices; absent when nothing was stored. */
+  payload?: Record<string, unknown>;
 }
 
 export function isRestoreAction(action: UnknownAction): action is RestoreAction {

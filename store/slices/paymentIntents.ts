@@ -7,6 +7,7 @@ import {
   findPaymentIntentByParent,
 } from '../../services/paymentIntents/operations';
 import type { PaymentIntentResponse } from '../../services/paymentIntents/types';
+import { isFromEarlierSession } from '../sessionGuard';
 import { newestFirstBy } from '../utils/newestFirst';
 
 export const paymentIntentsAdapter = createEntityAdapter<PaymentIntentResponse>({
@@ -41,7 +42,8 @@ const paymentIntentsSlice = createSlice({
       })
       .addCase(findPaymentIntentByParent.fulfilled, (state, action) => {
         state.loading = false;
-        if (action.payload) paymentIntentsAdapter.setAll(state, [action.payload]);
+        if (action.payload && !isFromEarlierSession(action))
+          paymentIntentsAdapter.setAll(state, [action.payload]);
       })
       .addCase(findPaymentIntentByParent.rejected, (state) => {
         state.loading = false;
@@ -52,7 +54,8 @@ const paymentIntentsSlice = createSlice({
       })
       .addCase(createPaymentIntent.fulfilled, (state, action) => {
         state.creating = false;
-        if (action.payload) paymentIntentsAdapter.setAll(state, [action.payload]);
+        if (action.payload && !isFromEarlierSession(action))
+          paymentIntentsAdapter.setAll(state, [action.payload]);
       })
       .addCase(createPaymentIntent.rejected, (state) => {
         state.creating = false;
@@ -62,7 +65,8 @@ const paymentIntentsSlice = createSlice({
       })
       .addCase(confirmPaymentIntent.fulfilled, (state, action) => {
         state.confirming = false;
-        if (action.payload) paymentIntentsAdapter.upsertOne(state, action.payload);
+        if (action.payload && !isFromEarlierSession(action))
+          paymentIntentsAdapter.upsertOne(state, action.payload);
       })
       .addCase(confirmPaymentIntent.rejected, (state) => {
         state.confirming = false;

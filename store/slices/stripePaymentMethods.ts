@@ -9,6 +9,7 @@ import {
 } from '../../services/paymentMethods/operations';
 import type { StripePaymentMethodResponse } from '../../services/paymentMethods/types';
 import { isRestoreAction, storedSliceOf } from '../persistence/restoredSlice';
+import { isFromEarlierSession } from '../sessionGuard';
 import { newestFirstBy } from '../utils/newestFirst';
 import { isIdentified } from '../utils/records';
 
@@ -45,8 +46,8 @@ const stripePaymentMethodsSlice = createSlice({
       })
       .addCase(getStripePaymentMethods.fulfilled, (state, action) => {
         state.loading = false;
-        // A load without a list, or whose answer had none, keeps what is held.
-        if (!Array.isArray(action.payload) || action.meta.withoutData) return;
+        // A load without a list, whose answer had none, or that a former session asked for keeps what is held.
+        if (isFromEarlierSession(action) || !Array.isArray(action.payload) || action.meta.withoutData) return;
         const methods = action.payload.filter(isIdentified);
         stripePaymentMethodsAdapter.setAll(state, methods);
         // The first as the backend sent it, not the first of the sorted collection.
@@ -70,6 +71,7 @@ const stripePaymentMethodsSlice = createSlice({
       })
       .addCase(deleteStripePaymentMethod.fulfilled, (state, action) => {
         state.deleting = false;
+        if (isFromEarlierSession(action)) return;
         const id = action.payload?.id ?? '';
         if (id === state.defaultPaymentMethod?.id) delete state.defaultPaymentMethod;
         if (id !== '') stripePaymentMethodsAdapter.removeOne(state, id);
@@ -78,6 +80,7 @@ const stripePaymentMethodsSlice = createSlice({
         state.deleting = false;
       })
       .addCase(setDefaultPaymentMethod.fulfilled, (state, action) => {
+        if (isFromEarlierSession(action)) return;
         if (action.payload) state.defaultPaymentMethod = action.payload;
         else delete state.defaultPaymentMethod;
       })

@@ -9,6 +9,7 @@ import {
 } from '../../services/user/actions';
 import { getCurrentUser, updateUser } from '../../services/user/operations';
 import type { RecipeNote, UserResponse } from '../../services/user/types';
+import { isFromEarlierSession } from '../sessionGuard';
 
 export interface UserState {
   currentUser?: UserResponse;
@@ -49,9 +50,14 @@ const userSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getCurrentUser.fulfilled, (state, { payload }) => replaceCurrentUser(state, payload))
+      // An answer asked for by an earlier session must not make that session's user current again.
+      .addCase(getCurrentUser.fulfilled, (state, action) => {
+        if (!isFromEarlierSession(action)) replaceCurrentUser(state, action.payload);
+      })
       // Also how the live-update socket delivers a changed user record: every field it carries is kept.
-      .addCase(updateUser.fulfilled, (state, { payload }) => replaceCurrentUser(state, payload))
+      .addCase(updateUser.fulfilled, (state, action) => {
+        if (!isFromEarlierSession(action)) replaceCurrentUser(state, action.payload);
+      })
       .addCase(toggleUserFavourite, (state, { payload: { userId, entityId } }) => {
         state.favourites ??= {};
         const favourites = state.favourites[userId] ?? [];

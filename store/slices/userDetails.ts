@@ -4,6 +4,7 @@ import { signOut } from '../../services/identity/operations';
 import { createUserDetails, getUserDetails, updateUserDetails } from '../../services/userDetails/operations';
 import type { UserDetailsResponse } from '../../services/userDetails/types';
 import { isRestoreAction, storedSliceOf } from '../persistence/restoredSlice';
+import { isFromEarlierSession } from '../sessionGuard';
 import { upsertRecord } from '../utils/contentCollection';
 
 /** Kept in the order records were first added. */
@@ -47,9 +48,9 @@ const userDetailsSlice = createSlice({
           state.error = false;
           state[flag] = true;
         })
-        .addCase(operation.fulfilled, (state, { payload }) => {
+        .addCase(operation.fulfilled, (state, action) => {
           // A field the answer lacks (a new record has no `dateOfBirth`) keeps its stored value.
-          upsertRecord(userDetailsAdapter, state, payload);
+          if (!isFromEarlierSession(action)) upsertRecord(userDetailsAdapter, state, action.payload);
           state[flag] = false;
         })
         .addCase(operation.rejected, (state) => {

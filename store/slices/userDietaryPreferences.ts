@@ -3,6 +3,7 @@ import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/too
 import { signOut } from '../../services/identity/operations';
 import type { TaxonomyResponse } from '../../services/taxonomies/types';
 import { updateUserDietaryPreferences } from '../../services/userDetails/operations';
+import { isFromEarlierSession } from '../sessionGuard';
 
 /** The dietary taxonomies the user ticked, in the order ticked; one collection for the device. */
 export const userDietaryPreferencesAdapter = createEntityAdapter<TaxonomyResponse>();
@@ -18,7 +19,9 @@ const userDietaryPreferencesSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(updateUserDietaryPreferences.fulfilled, (state, { payload: taxonomy }) => {
+      .addCase(updateUserDietaryPreferences.fulfilled, (state, action) => {
+        if (isFromEarlierSession(action)) return;
+        const taxonomy = action.payload;
         const id = taxonomy?.id;
         if (!id) return;
         if (id in state.entities) userDietaryPreferencesAdapter.removeOne(state, id);

@@ -3,6 +3,7 @@ import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/too
 import { signOut } from '../../services/identity/operations';
 import { validateUserSetting } from '../../services/userSettings/operations';
 import type { UserSettingResponse, ValidatedUserSetting } from '../../services/userSettings/types';
+import { isFromEarlierSession } from '../sessionGuard';
 
 export const userSettingsAdapter = createEntityAdapter<UserSettingResponse>();
 
@@ -38,7 +39,8 @@ const userSettingsSlice = createSlice({
       })
       .addCase(validateUserSetting.fulfilled, (state, action) => {
         state.loading = false;
-        state.lastValidatedAttr = action.payload ? { ...action.payload } : {};
+        if (!isFromEarlierSession(action))
+          state.lastValidatedAttr = action.payload ? { ...action.payload } : {};
       })
       .addCase(validateUserSetting.rejected, (state) => {
         state.error = true;

@@ -1,8 +1,7 @@
-import type { Persistor } from 'redux-persist';
-
 import { createMemorySecureStorage, type MemorySecureStorage } from '../../platform/memorySecureStorage';
 import { configureAppStore } from '../configureAppStore';
-import { createPersistConfigs } from '../persistConfig';
+import { APP_TIMING, createPersistConfigs } from '../persistConfig';
+import type { Persistor } from '../persistence/createPersistor';
 
 export interface TestStoreOptions {
   /** Storage of the `main` root; a fresh empty one by default. */
@@ -13,7 +12,7 @@ export interface TestStoreOptions {
   writeWindowMs?: number;
 }
 
-/** Resolves once both roots are restored, which is when the app's gate opens. */
+/** Resolves once both roots are restored (or their reads have failed), which is when the app's gate opens. */
 export function whenRestored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
@@ -31,17 +30,10 @@ export function whenRestored(persistor: Persistor): Promise<void> {
 export function createTestStore(options: TestStoreOptions = {}) {
   const mainStorage = options.mainStorage ?? createMemorySecureStorage();
   const secureStorage = options.secureStorage ?? createMemorySecureStorage();
-  const { mainConfig, secureConfig, flushWrites } = createPersistConfigs(
+  const { mainConfig, secureConfig } = createPersistConfigs(
     { main: mainStorage, secure: secureStorage },
-    options.writeWindowMs ?? 0,
+    { ...APP_TIMING, writeWindowMs: options.writeWindowMs ?? 0 },
   );
-  const { store, persistor, flushPersistedState } = configureAppStore(mainConfig, secureConfig, flushWrites);
-  return {
-    store,
-    persistor,
-    flushPersistedState,
-    mainStorage,
-    secureStorage,
-    restored: whenRestored(persistor),
-  };
+  const app = configureAppStore(mainConfig, secureConfig);
+  return { ...app, mainStorage, secureStorage, restored: whenRestored(app.persistor) };
 }

@@ -148,14 +148,19 @@ async function launch({ main = {}, secure = {} }: Launch = {}) {
   const test = createTestStore({ mainStorage, secureStorage });
   await test.restored;
   const flushPersistedState = jest.fn(test.flushPersistedState);
+  const retryPersistedReads = jest.fn(test.retryPersistedReads);
   const mountedAt = Date.now();
   shell = render(
     <Provider store={test.store}>
-      <AppShell store={test.store} flushPersistedState={flushPersistedState} />
+      <AppShell
+        store={test.store}
+        flushPersistedState={flushPersistedState}
+        retryPersistedReads={retryPersistedReads}
+      />
     </Provider>,
   );
   await settle();
-  return { ...test, flushPersistedState, mountedAt };
+  return { ...test, flushPersistedState, retryPersistedReads, mountedAt };
 }
 
 const authentications = () => jest.mocked(identity.client.getOpenIdToken).mock.calls.length;
@@ -267,16 +272,18 @@ describe('mount and unmount', () => {
     expect(hideSplashScreen).not.toHaveBeenCalled();
   });
 
-  it('stores both roots at once whenever the app leaves the foreground', async () => {
-    const { flushPersistedState, mainStorage } = await launch();
+  it('stores both roots at once whenever the app leaves the foreground, and reads again on its return', async () => {
+    const { flushPersistedState, retryPersistedReads, mainStorage } = await launch();
     await appState('inactive');
     await appState('background');
     expect(flushPersistedState).toHaveBeenCalledTimes(2);
     expect(JSON.parse(JSON.parse(mainStorage.entries.get('persist:main')!).mobileAppState).status).toBe(
       'background',
     );
+    expect(retryPersistedReads).not.toHaveBeenCalled();
     await appState('active');
     expect(flushPersistedState).toHaveBeenCalledTimes(2);
+    expect(retryPersistedReads).toHaveBeenCalledTimes(1);
   });
 
   it('checks for an over-the-air update at each return to the foreground', async () => {

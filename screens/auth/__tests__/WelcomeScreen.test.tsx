@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authenticate } from '../../../services/identity/operations';
 import { AuthStatus, AuthStrategy } from '../../../services/identity/types';
 import { deferred } from '../../../services/identity/testing/fakeIdentity';
+import { createTestStore } from '../../../store/testing/createTestStore';
+import { createFaultyStorage } from '../../../store/testing/faultyStorage';
+import { encodeStoredRoot } from '../../../store/testing/storedRoot';
 import { installHardwareBack } from '../testing/hardwareBack';
 import { WELCOME, openOnboarding, press, shellFetchesUser, type OnboardingApp } from '../testing/onboarding';
 
@@ -10,6 +13,24 @@ const HOME_TAB_ALONE = 'Main(HomeScreen(*Home(HomeScreen)))';
 const authStatus = ({ store }: OnboardingApp) => store.getState().secure.auth.status;
 
 describe('the welcome screen', () => {
+  it.each([
+    ['opens the tabs', { id: 'm-3', email: 'ash@example.com', alias: 'Ash' }, HOME_TAB_ALONE],
+    ['stays', undefined, WELCOME],
+  ])(
+    'when the secure root can only be read after it opened, %s as a launch with that record would',
+    async (_outcome, currentUser, picture) => {
+      const secureStorage = createFaultyStorage({
+        'persist:secure': encodeStoredRoot({ user: { currentUser, favourites: {}, notes: {} } }),
+      });
+      secureStorage.failReads(1);
+      const launched = createTestStore({ secureStorage });
+      const app = await openOnboarding({ app: launched });
+      act(() => launched.retryPersistedReads());
+      await waitFor(() => expect(app.store.getState().secure.user.currentUser).toEqual(currentUser));
+      await waitFor(() => expect(app.currentPicture()).toBe(picture));
+    },
+  );
+
   it('enters the tab bar as a guest once the session stands and its user record has arrived', async () => {
     const app = await openOnboarding();
     press('PREVIEW');

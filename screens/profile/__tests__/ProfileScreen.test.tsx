@@ -5,6 +5,7 @@ import { GET_DEVICE_INFO_COMPLETE } from '../../../services/device/actionTypes';
 import { signIn } from '../../../services/identity/operations';
 import { AuthStatus, AuthStrategy } from '../../../services/identity/types';
 import { toggleUserFavourite } from '../../../services/user/actions';
+import { createTestStore } from '../../../store/testing/createTestStore';
 import {
   MEMBER,
   MEMBER_EMAIL,
@@ -27,6 +28,12 @@ const MAIN_KEY = 'persist:main';
 const SECURE_KEY = 'persist:secure';
 
 const prompt = () => screen.queryByText('Unlock everything!');
+
+/** The `user` slice of the stored `secure` record. */
+function storedUser({ secureStorage }: ProfileApp): unknown {
+  const record = JSON.parse(secureStorage.entries.get(SECURE_KEY) ?? '{}') as { user?: string };
+  return record.user === undefined ? undefined : JSON.parse(record.user);
+}
 
 /** Whether each root's record is in its storage. */
 function storedRoots({ mainStorage, secureStorage }: ProfileApp) {
@@ -153,7 +160,7 @@ describe('the sign-up prompt', () => {
 });
 
 describe('signing out', () => {
-  it('signs out, removes both stored roots for good and opens the welcome screen, keeping favourites in memory', async () => {
+  it('signs out, purges, stores the secure root again before the welcome screen opens, and keeps favourites through a kill', async () => {
     const app = await openStored('member');
     act(() => {
       app.store.dispatch(toggleUserFavourite({ userId: MEMBER.id, entityId: 'recipe-1' }));
@@ -168,8 +175,13 @@ describe('signing out', () => {
     expect(auth).toMatchObject({ status: AuthStatus.AUTHENTICATING, strategy: AuthStrategy.UNSET });
     expect(user.currentUser).toBeUndefined();
     expect(user.favourites).toEqual({ [MEMBER.id]: ['recipe-1'] });
-    await act(() => jest.advanceTimersByTimeAsync(5_000));
-    expect(storedRoots(app)).toEqual({ main: false, secure: false });
+    // Stored before the welcome screen showed, with no current user in it.
+    expect(storedRoots(app)).toEqual({ main: false, secure: true });
+    expect(storedUser(app)).toEqual(user);
+
+    const relaunched = createTestStore({ mainStorage: app.mainStorage, secureStorage: app.secureStorage });
+    await act(() => relaunched.restored);
+    expect(relaunched.store.getState().secure.user).toEqual(user);
   });
 
   it('still purges and opens the welcome screen when the sign-out fails, leaving the session as it was', async () => {
@@ -180,7 +192,9 @@ describe('signing out', () => {
     await waitFor(() => expect(app.currentPicture()).toBe(WELCOME));
     expect(app.store.getState().secure.auth.strategy).toBe(AuthStrategy.COGNITO_AUTHENTICATED);
     expect(app.store.getState().main.ui.auth?.signOut?.error?.message).toBe('Keychain busy');
-    expect(storedRoots(app)).toEqual({ main: false, secure: false });
+    // What memory still holds, as the next change would have stored it.
+    expect(storedRoots(app)).toEqual({ main: false, secure: true });
+    expect(storedUser(app)).toEqual(app.store.getState().secure.user);
   });
 
   it('stays on the profile, now offering sign-up, when the stored roots cannot be removed', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getAllItems } from 'react-native-sensitive-info';
+import { getItemAsync } from 'expo-secure-store';
 
 import { createMemorySecureStorage, type MemorySecureStorage } from '../../../platform/memorySecureStorage';
 import { deferred } from '../testing/fakeIdentity';
@@ -93,8 +93,11 @@ describe('member session', () => {
     await signInWithPassword('ada@example.com', 'Secret123!');
     await currentUnauthenticatedSession();
 
-    const secureKeys = (await getAllItems({ service: 'morvaneKeychain' })).map((item) => item.key);
-    expect(secureKeys).toEqual(expect.arrayContaining(['identity.memberTokens', 'identity.guestIdentityId']));
+    // On iOS the session's items sit in the Keychain service kept on this device only.
+    const deviceOnly = { keychainService: 'morvaneKeychain.thisDevice' };
+    for (const key of ['identity.memberTokens', 'identity.guestIdentityId']) {
+      await expect(getItemAsync(key, deviceOnly)).resolves.toEqual(expect.any(String));
+    }
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });
