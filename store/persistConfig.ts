@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
 import { secureStorage } from '../platform/secureStorage';
+import { createChunkedStorage } from './chunkedStorage';
 import { createCoalescingStorage, type KeyValueStorage } from './persistence/coalescingStorage';
 import { mergeStoredRoot } from './persistence/mergeStoredRoot';
 import type { MainState, SecureState } from './rootReducer';
@@ -43,7 +44,8 @@ export function createPersistConfigs(storages: RootStorages, writeWindowMs: numb
   return { mainConfig, secureConfig, flushWrites };
 }
 
+// A large collection outgrows what Android's AsyncStorage reads back as one value: `main` goes in pieces.
 export const { mainConfig, secureConfig, flushWrites } = createPersistConfigs(
-  { main: AsyncStorage, secure: secureStorage },
+  { main: createChunkedStorage(AsyncStorage), secure: secureStorage },
   WRITE_WINDOW_MS,
 );
