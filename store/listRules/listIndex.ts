@@ -103,28 +103,32 @@ export class ListIndex<T extends ListItem> {
     const query = normaliseSearch(search);
     const everything = this.searchList();
     if (query === '') return everything.items.slice();
-    let matches = this.searches.get(query);
-    if (matches) {
-      // Seen again, it counts as recent: erasing back over a typed text finds every step remembered.
-      this.searches.delete(query);
-    } else {
-      const from = this.narrowestEarlierMatches(query) ?? everything;
-      const items: T[] = [];
-      const texts: string[] = [];
-      for (let i = 0; i < from.texts.length; i++) {
-        if (matchesSearch(from.texts[i]!, query)) {
-          items.push(from.items[i]!);
-          texts.push(from.texts[i]!);
-        }
-      }
-      matches = { items, texts };
-      if (this.searches.size >= REMEMBERED_SEARCHES) {
-        const oldest = this.searches.keys().next().value;
-        if (oldest !== undefined) this.searches.delete(oldest);
+    const matches =
+      this.searches.get(query) ?? this.match(query, this.narrowestEarlierMatches(query) ?? everything);
+    this.remember(query, matches);
+    return matches.items.slice();
+  }
+
+  private match(query: string, from: SearchList<T>): SearchList<T> {
+    const items: T[] = [];
+    const texts: string[] = [];
+    for (let i = 0; i < from.texts.length; i++) {
+      if (matchesSearch(from.texts[i]!, query)) {
+        items.push(from.items[i]!);
+        texts.push(from.texts[i]!);
       }
     }
+    return { items, texts };
+  }
+
+  /** A text seen again counts as recent: erasing back over a typed text finds every step remembered. */
+  private remember(query: string, matches: SearchList<T>): void {
+    this.searches.delete(query);
+    if (this.searches.size >= REMEMBERED_SEARCHES) {
+      const oldest = this.searches.keys().next().value;
+      if (oldest !== undefined) this.searches.delete(oldest);
+    }
     this.searches.set(query, matches);
-    return matches.items.slice();
   }
 
   private searchList(): SearchList<T> {

@@ -12,6 +12,8 @@ import { generateRecipes, keystrokes, workspaceTaxonomies } from './recipeCollec
 import { CarefulReference, naiveKeystroke, type KeystrokeResult } from './references';
 
 const MEASURED_ROUNDS = 5;
+// Present when node runs with --expose-gc, as `npm run bench:lists` does.
+const collectGarbage = (globalThis as { gc?: () => void }).gc;
 
 export const PARAMS: FilterParams = {
   CATEGORY: ['mains'],
@@ -88,6 +90,8 @@ export function runListRulesBench(recipeCount: number): ListRulesFigures {
 
     states.forEach((recipesState, keystroke) => {
       const state = { recipes: recipesState };
+      // Setting up a round leaves garbage behind; collected first, it burdens neither side's first keystroke.
+      if (keystroke === 0) collectGarbage?.();
       const selected = timed(() => ({
         searched: selectRecipesSearchResults(state),
         filtered: selectFiltered(state),
