@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appManifest from './app/appManifest.json';
+import androidStorage from './config/androidStorage.json';
 
 // Build-time settings. Only values present in the environment are passed on;
 // app/settings.ts owns the defaults so they live in one place.
@@ -115,6 +116,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { merchantIdentifier: process.env.STRIPE_MERCHANT_ID_APPLE || '_', enableGooglePay: true },
     ],
     ['./config/withAppModuleName', { name: appManifest.name }],
+    // Large collections are stored in pieces (store/chunkedStorage.ts) that outgrow the default 6 MB.
+    ['./config/withAsyncStorageSize', { sizeMB: androidStorage.databaseSizeMB }],
   ],
   extra: settingsFromEnvironment(),
 });

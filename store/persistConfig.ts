@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '../platform/secureStorage';
+import { createChunkedStorage } from './chunkedStorage';
 import type { KeyValueStorage, RootTiming } from './persistence/rootPersistence';
 
 /**
@@ -49,7 +50,8 @@ export function createPersistConfigs(storages: RootStorages, timing: RootTiming 
   return { mainConfig, secureConfig };
 }
 
+// A large collection outgrows what Android's AsyncStorage reads back as one value: `main` goes in pieces.
 export const { mainConfig, secureConfig } = createPersistConfigs({
-  main: AsyncStorage,
+  main: createChunkedStorage(AsyncStorage),
   secure: secureStorage,
 });

@@ -9,6 +9,20 @@ function taxonomyKey(taxonomyType: string, name: string): string {
   return `${taxonomyType}${KEY_SEPARATOR}${name.toLowerCase()}`;
 }
 
+type TaxonomyKeyOf = (taxonomyType: string, name: string) => string;
+
+/** taxonomyKey, remembering its answers: a collection repeats a few taxonomies over and over. */
+export function rememberingTaxonomyKey(): TaxonomyKeyOf {
+  const byType = new Map<string, Map<string, string>>();
+  return (taxonomyType, name) => {
+    let byName = byType.get(taxonomyType);
+    if (!byName) byType.set(taxonomyType, (byName = new Map()));
+    let key = byName.get(name);
+    if (key === undefined) byName.set(name, (key = taxonomyKey(taxonomyType, name)));
+    return key;
+  };
+}
+
 /**
  * The keys a params record requires, AND within a type and across types. A selected name counts only
  * when it is exactly the value of a current option of its type; anything else (a stale or mistyped
@@ -27,12 +41,15 @@ export function requiredTaxonomyKeys(options: TaxonomyOptions, params: FilterPar
 }
 
 /** The keys of the taxonomies an item carries, or undefined when it carries no list at all. */
-export function carriedTaxonomyKeys(item: ListItem): string[] | undefined {
+export function carriedTaxonomyKeys(
+  item: ListItem,
+  keyOf: TaxonomyKeyOf = taxonomyKey,
+): string[] | undefined {
   if (!Array.isArray(item.taxonomies)) return undefined;
   const keys: string[] = [];
   for (const taxonomy of item.taxonomies) {
     if (typeof taxonomy?.taxonomyType === 'string' && typeof taxonomy.name === 'string') {
-      keys.push(taxonomyKey(taxonomy.taxonomyType, taxonomy.name));
+      keys.push(keyOf(taxonomy.taxonomyType, taxonomy.name));
     }
   }
   return keys;

@@ -1,39 +1,51 @@
 import { compareOptionalText } from './compareText';
-import { carriedTaxonomyKeys, requiredTaxonomyKeys } from './filterItems';
+import { carriedTaxonomyKeys, rememberingTaxonomyKey, requiredTaxonomyKeys } from './filterItems';
 import { matchesSearch, normaliseSearch, searchTextOf } from './searchItems';
 import { NEWEST_FIRST, sortOrderFor, sortOrderKey, type SortOrder } from './sortItems';
 import type { FilterParams, ListItem, TaxonomyOptions } from './types';
 
 const REMEMBERED_SEARCHES = 32;
 
+/** Items in search order with their lower-cased search texts, position for position. */
+interface SearchList<T> {
+  items: readonly T[];
+  texts: readonly string[];
+}
+
 /**
  * One collection prepared for the list rules, built once per collection and reused by every filter,
  * sort and search over it:
  * - each sort order is computed once; the sort is stable, so walking a presorted order and keeping the
- *   items that pass gives exactly what filtering first and sorting afterwards gives;
+ *   items that pass gives exactly what filtering first and sorting afterwards gives. Until an order is
+ *   needed whole, a filter sorts only the items that pass, in their incoming order, which gives the same;
  * - each taxonomy key lists the items that carry it, so a filter only counts, per item, how many of the
  *   required keys it carries;
- * - searches remember their recent matches: a text that contains an earlier one (the next keystroke)
- *   only looks through that text's matches.
+ * - searches walk the texts in newest-first order and remember their recent matches: a text that contains
+ *   an earlier one (the next keystroke) only looks through that text's matches.
  */
 export class ListIndex<T extends ListItem> {
   private readonly orders = new Map<string, readonly number[]>();
-  private readonly searches = new Map<string, readonly number[]>();
-  private searchTexts: readonly string[] | undefined;
+  private readonly searches = new Map<string, SearchList<T>>();
+  private newestFirst: SearchList<T> | undefined;
   private carriers: ReadonlyMap<string, readonly number[]> | undefined;
 
   constructor(readonly items: readonly T[]) {}
 
-  /** Positions of the items in the given order. */
+  /** The given positions, in incoming order, stably sorted; the field is read once per item. */
+  private sortPositions(positions: number[], sort: SortOrder): number[] {
+    const fields = this.items.map((item) => item[sort.field]);
+    return positions.sort((a, b) => compareOptionalText(fields[a], fields[b], sort.ascending));
+  }
+
+  /** Positions of all the items in the given order. */
   private order(sort: SortOrder): readonly number[] {
     const key = sortOrderKey(sort);
     let order = this.orders.get(key);
     if (!order) {
-      // The same comparison as compareItemsBy, over the fields read once instead of on every comparison.
-      const fields = this.items.map((item) => item[sort.field]);
-      order = fields
-        .map((_, position) => position)
-        .sort((a, b) => compareOptionalText(fields[a], fields[b], sort.ascending));
+      order = this.sortPositions(
+        this.items.map((_, position) => position),
+        sort,
+      );
       this.orders.set(key, order);
     }
     return order;
@@ -47,8 +59,9 @@ export class ListIndex<T extends ListItem> {
   private carriersByKey(): ReadonlyMap<string, readonly number[]> {
     if (!this.carriers) {
       const carriers = new Map<string, number[]>();
+      const keyOf = rememberingTaxonomyKey();
       this.items.forEach((item, position) => {
-        for (const key of carriedTaxonomyKeys(item) ?? []) {
+        for (const key of carriedTaxonomyKeys(item, keyOf) ?? []) {
           const positions = carriers.get(key);
           if (!positions) carriers.set(key, [position]);
           // Items are walked in order, so a key an item carries twice shows as its position already last.
@@ -67,51 +80,73 @@ export class ListIndex<T extends ListItem> {
 
   /** Filter, then sort, by the params. */
   filtered(options: TaxonomyOptions, params: FilterParams): T[] {
-    const order = this.order(sortOrderFor(params));
+    const sort = sortOrderFor(params);
     const required = [...new Set(requiredTaxonomyKeys(options, params))];
-    if (required.length === 0) return this.pick(order);
+    if (required.length === 0) return this.pick(this.order(sort));
     const carriers = this.carriersByKey();
     const carriedCount = new Uint16Array(this.items.length);
     for (const key of required) {
       for (const position of carriers.get(key) ?? []) carriedCount[position]! += 1;
     }
-    return this.pick(order.filter((position) => carriedCount[position] === required.length));
+    const passes = (position: number) => carriedCount[position] === required.length;
+    const order = this.orders.get(sortOrderKey(sort));
+    if (order) return this.pick(order.filter(passes));
+    const passing: number[] = [];
+    for (let position = 0; position < this.items.length; position++) {
+      if (passes(position)) passing.push(position);
+    }
+    return this.pick(this.sortPositions(passing, sort));
   }
 
   /** The items matching the search text, newest publication first. */
   search(search: string): T[] {
     const query = normaliseSearch(search);
-    const newestFirst = this.order(NEWEST_FIRST);
-    if (query === '') return this.pick(newestFirst);
-    this.searchTexts ??= this.items.map(searchTextOf);
-    const texts = this.searchTexts;
+    const everything = this.searchList();
+    if (query === '') return everything.items.slice();
+    const matches =
+      this.searches.get(query) ?? this.match(query, this.narrowestEarlierMatches(query) ?? everything);
+    this.remember(query, matches);
+    return matches.items.slice();
+  }
 
-    let matches = this.searches.get(query);
-    if (!matches) {
-      matches = (this.narrowestEarlierMatches(query) ?? newestFirst).filter((position) =>
-        matchesSearch(texts[position]!, query),
-      );
-      this.remember(query, matches);
+  private match(query: string, from: SearchList<T>): SearchList<T> {
+    const items: T[] = [];
+    const texts: string[] = [];
+    for (let i = 0; i < from.texts.length; i++) {
+      if (matchesSearch(from.texts[i]!, query)) {
+        items.push(from.items[i]!);
+        texts.push(from.texts[i]!);
+      }
     }
-    return this.pick(matches);
+    return { items, texts };
+  }
+
+  /** A text seen again counts as recent: erasing back over a typed text finds every step remembered. */
+  private remember(query: string, matches: SearchList<T>): void {
+    this.searches.delete(query);
+    if (this.searches.size >= REMEMBERED_SEARCHES) {
+      const oldest = this.searches.keys().next().value;
+      if (oldest !== undefined) this.searches.delete(oldest);
+    }
+    this.searches.set(query, matches);
+  }
+
+  private searchList(): SearchList<T> {
+    if (!this.newestFirst) {
+      const items = this.sorted(NEWEST_FIRST);
+      this.newestFirst = { items, texts: items.map(searchTextOf) };
+    }
+    return this.newestFirst;
   }
 
   /** Matches of the longest remembered text inside `query`: every match of `query` is among them. */
-  private narrowestEarlierMatches(query: string): readonly number[] | undefined {
-    let best: { query: string; matches: readonly number[] } | undefined;
+  private narrowestEarlierMatches(query: string): SearchList<T> | undefined {
+    let best: { query: string; matches: SearchList<T> } | undefined;
     for (const [earlier, matches] of this.searches) {
       if (query.includes(earlier) && (!best || earlier.length > best.query.length)) {
         best = { query: earlier, matches };
       }
     }
     return best?.matches;
-  }
-
-  private remember(query: string, matches: readonly number[]): void {
-    if (this.searches.size >= REMEMBERED_SEARCHES) {
-      const oldest = this.searches.keys().next().value;
-      if (oldest !== undefined) this.searches.delete(oldest);
-    }
-    this.searches.set(query, matches);
   }
 }

@@ -58,7 +58,9 @@ describe('ListIndex', () => {
     const naive = sortItems(filterItems(items, options, params), sortOrderFor(params));
     const index = new ListIndex(items);
     expect(ids(index.filtered(options, params))).toEqual(ids(naive));
-    // The second run comes from the remembered order and must agree too.
+    expect(ids(index.filtered(options, params))).toEqual(ids(naive));
+    // Once the whole order is sorted, filtering walks it instead and must agree too.
+    index.sorted(sortOrderFor(params));
     expect(ids(index.filtered(options, params))).toEqual(ids(naive));
   });
 
