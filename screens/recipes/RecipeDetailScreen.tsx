@@ -17,7 +17,7 @@ import { selectRecipeById } from '../../store/selectors/recipes';
 import { type RootState, useAppDispatch } from '../../store/store';
 import { ApplicationStyles, Colors, Fonts, Images } from '../../theme';
 import { useRequestStatus } from '../auth/useRequestStatus';
-import type { CookingBasicEntry } from './cookingBasics/cookingListdata';
+import type { CookingBasicEntry } from '../../components/content/cookingBasics/cookingListdata';
 import {
   creditedAuthor,
   dietaryLine,
