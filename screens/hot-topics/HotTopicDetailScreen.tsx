@@ -24,8 +24,8 @@ import {
 } from '../recipes/detail/contentDetailText';
 import { SAVED_TO_FAVOURITES, useFavouriteToggle } from '../recipes/detail/useFavouriteToggle';
 import { useFetchOnMount } from '../recipes/detail/useFetchOnMount';
-import { ContentHtml, ContentHtmlProvider } from '../recipes/html/ContentHtml';
-import { handleHotTopicContentLink } from '../recipes/html/contentLinks';
+import { ContentHtml, ContentHtmlProvider } from '../../components/content/html/ContentHtml';
+import { handleHotTopicContentLink } from '../../components/content/html/contentLinks';
 import { TipPopup } from '../recipes/popups/TipPopup';
 import { hotTopicSubtitle } from './hotTopicSubtitle';
 

@@ -2,8 +2,8 @@ import type { AppNavigation } from '../../../navigation/appNavigation';
 import { SCREEN_TYPES } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alertDialog';
 import { canOpenUrl, openUrl } from '../../../platform/urlOpener';
-import { findCookingBasic } from '../../../components/content/cookingBasics/cookingBasicsLookup';
-import type { CookingBasicEntry } from '../../../components/content/cookingBasics/cookingListdata';
+import { findCookingBasic } from '../cookingBasics/cookingBasicsLookup';
+import type { CookingBasicEntry } from '../cookingBasics/cookingListdata';
 
 // In-app links in server content; matched case-sensitively at the very start of the href.
 export const RECIPE_LINK_PREFIX = 'recipe/';

@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { cookingListdata } from '../../../../components/content/cookingBasics/cookingListdata';
+import { cookingListdata } from '../../cookingBasics/cookingListdata';
 import { handleHotTopicContentLink, handleRecipeContentLink } from '../contentLinks';
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
