@@ -26,7 +26,7 @@ import { SAVED_TO_FAVOURITES, useFavouriteToggle } from '../recipes/detail/useFa
 import { useFetchOnMount } from '../recipes/detail/useFetchOnMount';
 import { ContentHtml, ContentHtmlProvider } from '../../components/content/html/ContentHtml';
 import { handleHotTopicContentLink } from '../../components/content/html/contentLinks';
-import { TipPopup } from '../recipes/popups/TipPopup';
+import { TipPopup } from '../../components/content/popups/TipPopup';
 import { hotTopicSubtitle } from './hotTopicSubtitle';
 
 type HotTopicDetailRoute = RouteProp<{ HotTopicsDetailed: ContentDetailParams }, 'HotTopicsDetailed'>;

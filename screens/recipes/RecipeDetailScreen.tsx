@@ -35,8 +35,8 @@ import { handleRecipeContentLink } from '../../components/content/html/contentLi
 import { DeleteNoteDialog } from './notes/DeleteNoteDialog';
 import { RecipeNotesTab } from './notes/RecipeNotesTab';
 import { useRecipeNotes } from './notes/useRecipeNotes';
-import { CookingBasicPopup } from './popups/CookingBasicPopup';
-import { TipPopup } from './popups/TipPopup';
+import { CookingBasicPopup } from '../../components/content/popups/CookingBasicPopup';
+import { TipPopup } from '../../components/content/popups/TipPopup';
 
 // Read once when the module loads; turning the phone does not change the layout.
 const WINDOW = Dimensions.get('window');

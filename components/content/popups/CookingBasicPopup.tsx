@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '../../Text';
 import { Fonts } from '../../../theme';
-import type { CookingBasicEntry } from '../../../components/content/cookingBasics/cookingListdata';
+import type { CookingBasicEntry } from '../cookingBasics/cookingListdata';
 import { SlideUpPanel } from './SlideUpPanel';
 
 // A line break, then an invisible character so browsers also draw the empty line that phones draw.
