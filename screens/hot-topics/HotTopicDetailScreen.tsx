@@ -21,9 +21,9 @@ import {
   FEATURED_CREATOR,
   isNewContent,
   largeHeaderImage,
-} from '../recipes/detail/contentDetailText';
-import { SAVED_TO_FAVOURITES, useFavouriteToggle } from '../recipes/detail/useFavouriteToggle';
-import { useFetchOnMount } from '../recipes/detail/useFetchOnMount';
+} from '../../components/content/detail/contentDetailText';
+import { SAVED_TO_FAVOURITES, useFavouriteToggle } from '../../components/content/detail/useFavouriteToggle';
+import { useFetchOnMount } from '../../components/content/detail/useFetchOnMount';
 import { ContentHtml, ContentHtmlProvider } from '../../components/content/html/ContentHtml';
 import { handleHotTopicContentLink } from '../../components/content/html/contentLinks';
 import { TipPopup } from '../../components/content/popups/TipPopup';

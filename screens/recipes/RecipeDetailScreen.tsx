@@ -25,11 +25,11 @@ import {
   isNewContent,
   largeHeaderImage,
   servingLine,
-} from './detail/contentDetailText';
+} from '../../components/content/detail/contentDetailText';
 import { recipeDetailMetrics } from './detail/recipeDetailMetrics';
 import { usePinnedBlockScroll } from './detail/usePinnedBlockScroll';
-import { SAVED_TO_FAVOURITES, useFavouriteToggle } from './detail/useFavouriteToggle';
-import { useFetchOnMount } from './detail/useFetchOnMount';
+import { SAVED_TO_FAVOURITES, useFavouriteToggle } from '../../components/content/detail/useFavouriteToggle';
+import { useFetchOnMount } from '../../components/content/detail/useFetchOnMount';
 import { ContentHtml, ContentHtmlProvider } from '../../components/content/html/ContentHtml';
 import { handleRecipeContentLink } from '../../components/content/html/contentLinks';
 import { DeleteNoteDialog } from './notes/DeleteNoteDialog';
