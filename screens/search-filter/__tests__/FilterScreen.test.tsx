@@ -5,7 +5,7 @@ import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub
 import { setBlogsFilterParams } from '../../../services/blogs/actions';
 import { setRecipesFilterParams } from '../../../services/recipes/actions';
 import type { FilterParams } from '../../../store/filterParams';
-import { blog, category, dietary } from '../../testing/contentFixtures';
+import { blog, category, dietary } from '../../../store/testing/contentFixtures';
 import {
   openContentApp,
   settle,
