@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import type { RecipeResponse } from '../../../services/recipes/types';
 import { addUserRecipeNote } from '../../../services/user/actions';
 import { formatDate } from '../../../store/utils';
-import { MEMBER_ID, renderContentDetail } from '../testing/renderContentDetail';
+import { MEMBER_ID, renderContentDetail } from '../../testing/renderContentDetail';
 
 const recipe: RecipeResponse = {
   id: '1001',
