@@ -15,7 +15,7 @@ import { findBlogById } from '../../services/blogs/operations';
 import { selectBlogById } from '../../store/selectors/blogs';
 import { type RootState, useAppDispatch } from '../../store/store';
 import { ApplicationStyles, Colors, Fonts, Images } from '../../theme';
-import { useRequestStatus } from '../auth/useRequestStatus';
+import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 import {
   creditedAuthor,
   FEATURED_CREATOR,

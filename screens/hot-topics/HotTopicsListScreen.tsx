@@ -20,7 +20,7 @@ import {
 } from '../../store/selectors/blogs';
 import { useAppDispatch } from '../../store/store';
 import { ApplicationStyles, Colors, Images } from '../../theme';
-import { useRequestStatus } from '../auth/useRequestStatus';
+import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 import { EmptyListText } from '../../components/content/list/EmptyListText';
 import { FilterChipRow } from '../../components/content/list/FilterChipRow';
 import { paramsWithoutChip, type ChipTypes } from '../../components/content/list/filterChips';

@@ -16,7 +16,7 @@ import { findRecipeById } from '../../services/recipes/operations';
 import { selectRecipeById } from '../../store/selectors/recipes';
 import { type RootState, useAppDispatch } from '../../store/store';
 import { ApplicationStyles, Colors, Fonts, Images } from '../../theme';
-import { useRequestStatus } from '../auth/useRequestStatus';
+import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 import type { CookingBasicEntry } from '../../components/content/cookingBasics/cookingListdata';
 import {
   creditedAuthor,

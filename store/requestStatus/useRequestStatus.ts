@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RequestError } from '../../store/requestStatus/types';
-import type { RootState } from '../../store/store';
-import { usePrevious } from '../../store/utils';
+import type { RequestError } from './types';
+import type { RootState } from '../store';
+import { usePrevious } from '../utils';
 
 export interface RequestProgress {
   inProgress: boolean;
