@@ -43,6 +43,35 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test helpers and fakes stay out of what ships.
+    files: [
+      'app/**',
+      'navigation/**',
+      'screens/**',
+      'components/**',
+      'store/**',
+      'services/**',
+      'platform/**',
+      'theme/**',
+    ],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './',
+              from: './**/testing/**',
+              message: 'Production code never imports a testing/ folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['jest/**', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
