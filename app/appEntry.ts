@@ -3,7 +3,7 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { withKitPreview } from '../components/preview/withKitPreview';
+import { withKitPreview } from '../dev/kitPreview/withKitPreview';
 import { appManifest } from './appManifest';
 import { AppRoot } from './AppRoot';
 
