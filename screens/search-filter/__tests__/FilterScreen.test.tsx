@@ -94,7 +94,7 @@ describe('the recipe filter', () => {
       DIETARY: ['gluten-free'],
     });
     expect(app.currentPicture()).toBe('Main(HomeScreen(*Recipes(RecipesCategoryList > RecipesList)))');
-    expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ refresh: true });
+    expect(app.navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('drops the working copy when closed, and the next opening starts from the stored filter', async () => {
