@@ -19,13 +19,8 @@ step "Unit and screen tests (jest)"
 npx jest --ci
 
 step "Node tests (local backend)"
-node_tests=$(find backend -name '*.test.ts' -not -path '*/node_modules/*' 2>/dev/null | sort)
-if [ -n "$node_tests" ]; then
-  # shellcheck disable=SC2086
-  node --import tsx --test --test-concurrency=1 $node_tests
-else
-  echo "(none yet)"
-fi
+# shellcheck disable=SC2046
+node --import tsx --test --test-concurrency=1 $(find backend -name '*.test.ts' -not -path '*/node_modules/*' | sort)
 
 step "Integration tests (jest, against a local backend)"
 npx jest --ci -c jest.integration.config.js --passWithNoTests
