@@ -1,6 +1,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// What each layer may import. Settings are read everywhere, so app/settings.ts is open to every layer.
+const layerZones = [
+  {
+    target: './screens',
+    from: './app',
+    except: ['./settings.ts'],
+    message: 'Screens use navigation, components, store, services, platform and theme, not the app shell.',
+  },
+  {
+    target: './components',
+    from: './screens',
+    message: 'The UI kit and shared widgets never import screens.',
+  },
+  ...['./store', './services'].map((target) => ({
+    target,
+    from: ['./screens', './navigation', './components'],
+    message: 'The store and services never import screens, navigation or components.',
+  })),
+  {
+    target: './platform',
+    from: ['./app', './navigation', './screens', './components', './store', './services'],
+    message: 'Platform adapters import nothing of the app but theme tokens.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**'] },
@@ -8,6 +33,43 @@ module.exports = defineConfig([
     // Runs in Node at build time, where reading the environment by name is the point.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // Type-only imports (a thunk naming the state it reads) are left out: they vanish at build time.
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    // Test helpers and fakes stay out of what ships.
+    files: [
+      'app/**',
+      'navigation/**',
+      'screens/**',
+      'components/**',
+      'store/**',
+      'services/**',
+      'platform/**',
+      'theme/**',
+    ],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './',
+              from: './**/testing/**',
+              message: 'Production code never imports a testing/ folder.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // jest.mock factories must require lazily.

@@ -70,8 +70,6 @@ export const STACK_TYPES = {
   HOT_TOPICS: 'HotTopics',
 } as const;
 
-export const ROUTE_TYPES = { SCREEN_TYPES, STACK_TYPES } as const;
-
 export type ScreenName = (typeof SCREEN_TYPES)[keyof typeof SCREEN_TYPES];
 export type StackName = (typeof STACK_TYPES)[keyof typeof STACK_TYPES];
 
@@ -90,8 +88,6 @@ export type ContentKindParams = { objectType?: typeof ObjectType.Recipe | typeof
 
 /** A recipe or hot topic page; `backgroundColor` paints it in the colour of the tab that opened it. */
 export type ContentDetailParams = { id: string; backgroundColor?: string };
-
-export type RecipesListParams = { refresh?: true };
 
 /** The about-index tile that a page was opened from: it gives the page its heading and picture. */
 export type AboutPageParams = { item: { title: string; image: ImageSourcePropType } };
@@ -142,7 +138,7 @@ export type HomeStackParamList = {
 
 export type RecipesStackParamList = {
   [SCREEN_TYPES.RECIPES_CATEGORY_LIST]: undefined;
-  [SCREEN_TYPES.RECIPES_LIST]: RecipesListParams | undefined;
+  [SCREEN_TYPES.RECIPES_LIST]: undefined;
   [SCREEN_TYPES.RECIPES_DETAILED]: ContentDetailParams;
   [SCREEN_TYPES.RECIPES_ROULETTE]: undefined;
 };

@@ -9,6 +9,8 @@ if [ "$name" != demo ]; then
   # backend on free ports (e2e/support/localBackend.ts). The demo passes its own settings in the environment.
   settings=$(node --import tsx backend/cli.ts --browser-test-settings)
   while IFS= read -r setting; do export "$setting"; done <<<"$settings"
+  # The browser tests open the UI-kit page (?kit); release and demo builds leave it out.
+  export EXPO_PUBLIC_KIT_PREVIEW=1
 fi
 rm -rf "dist/web-$name"
 # --clear: the build settings are inlined at transform time, so a warm cache would keep the last ones.

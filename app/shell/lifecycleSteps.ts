@@ -18,7 +18,7 @@ import { selectMobileAppState } from '../../store/selectors/appState';
 import { selectDevice } from '../../store/selectors/device';
 import { selectUser } from '../../store/selectors/user';
 import type { AppDispatch } from '../../store/store';
-import { createUserDetailsLoader } from './userDetailsLoader';
+import { createUserDetailsLoader } from '../../services/userDetails/userDetailsLoader';
 
 export const REAUTHENTICATE_EVERY_MS = 480_000;
 

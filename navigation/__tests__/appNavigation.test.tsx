@@ -346,7 +346,6 @@ describe('app navigation', () => {
           navigation.navigate(STACK_TYPES.RECIPES, {
             screen: SCREEN_TYPES.RECIPES_LIST,
             initial: false,
-            params: { refresh: true },
           }),
         'Main(HomeScreen(*Recipes(RecipesCategoryList > RecipesDetailed:4 > RecipesList)))',
       ],

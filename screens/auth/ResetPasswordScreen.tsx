@@ -14,7 +14,7 @@ import { authErrorMessage } from './authErrorMessage';
 import { AuthFormFrame, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
 import { INVALID_EMAIL_MESSAGE, useEmailField } from './useEmailField';
-import { useRequestEnd, useRequestStatus } from './useRequestStatus';
+import { useRequestEnd, useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 
 export const RESET_PASSWORD_FALLBACK = 'There was a problem resetting password';
 

@@ -17,7 +17,7 @@ import { NewPasswordFields } from './NewPasswordFields';
 import { RESET_PASSWORD_FALLBACK } from './ResetPasswordScreen';
 import { useEnterApp } from './useEnterApp';
 import { useNewPassword } from './useNewPassword';
-import { useRequestEnd, useRequestStatus } from './useRequestStatus';
+import { useRequestEnd, useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 
 export const MISSING_CODE_MESSAGE = 'Please enter the verification code we emailed you';
 

@@ -17,7 +17,7 @@ import { AuthFormFrame, AuthLinkSentence, AuthMessageLine, authFooterStyles } fr
 import { AuthStyles } from './AuthStyles';
 import { handPasswordOver } from './passwordHandOff';
 import { useEnterApp } from './useEnterApp';
-import { useRequestEnd, useRequestStatus } from './useRequestStatus';
+import { useRequestEnd, useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 
 export const SIGN_IN_MESSAGES: Readonly<Record<string, string>> = {
   [AuthException.PasswordResetRequiredException]: 'Existing user found. Please reset your password',

@@ -23,7 +23,7 @@ import { NewPasswordFields } from './NewPasswordFields';
 import { INVALID_EMAIL_MESSAGE, useEmailField } from './useEmailField';
 import { useEnterApp } from './useEnterApp';
 import { useNewPassword } from './useNewPassword';
-import { useRequestEnd, useRequestStatus } from './useRequestStatus';
+import { useRequestEnd, useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 
 export const SIGN_UP_MESSAGES: Readonly<Record<string, string>> = {
   [AuthException.PasswordResetRequiredException]: 'Password reset required, please reset your password',

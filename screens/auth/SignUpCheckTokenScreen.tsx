@@ -20,7 +20,7 @@ import { AuthFormFrame, AuthLinkSentence, AuthMessageLine, authFooterStyles } fr
 import { AuthStyles } from './AuthStyles';
 import { takeHandedPassword } from './passwordHandOff';
 import { useEnterApp } from './useEnterApp';
-import { useRequestEnd, useRequestStatus } from './useRequestStatus';
+import { useRequestEnd, useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 
 export const CONFIRM_SIGN_UP_MESSAGES: Readonly<Record<string, string>> = {
   [AuthException.PasswordResetRequiredException]: 'Existing user found, please sign in',

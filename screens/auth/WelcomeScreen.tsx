@@ -17,7 +17,7 @@ import { useAppDispatch, type RootState } from '../../store/store';
 import { Colors, Images } from '../../theme';
 import { AuthStyles } from './AuthStyles';
 import { useEnterApp } from './useEnterApp';
-import { useRequestStatus } from './useRequestStatus';
+import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 
 const selectCurrentUser = (state: RootState) => selectUser(state).currentUser;
 const selectAuthStatus = (state: RootState) => getAuthState(state)?.status;

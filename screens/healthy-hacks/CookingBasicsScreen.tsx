@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../../components/Text';
 import { SCREEN_TYPES } from '../../navigation/routes';
 import { ApplicationStyles, Colors, Fonts } from '../../theme';
-import { groupCookingBasicsByCategory } from '../recipes/cookingBasics/cookingBasicsLookup';
+import { groupCookingBasicsByCategory } from '../../components/content/cookingBasics/cookingBasicsLookup';
 import { CookingBasicsSection } from './cooking-basics/CookingBasicsSection';
 import { BELOW_HEADER_EDGES } from './guides/safeAreaEdges';
 

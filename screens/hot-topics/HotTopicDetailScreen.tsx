@@ -15,18 +15,18 @@ import { findBlogById } from '../../services/blogs/operations';
 import { selectBlogById } from '../../store/selectors/blogs';
 import { type RootState, useAppDispatch } from '../../store/store';
 import { ApplicationStyles, Colors, Fonts, Images } from '../../theme';
-import { useRequestStatus } from '../auth/useRequestStatus';
+import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 import {
   creditedAuthor,
   FEATURED_CREATOR,
   isNewContent,
   largeHeaderImage,
-} from '../recipes/detail/contentDetailText';
-import { SAVED_TO_FAVOURITES, useFavouriteToggle } from '../recipes/detail/useFavouriteToggle';
-import { useFetchOnMount } from '../recipes/detail/useFetchOnMount';
-import { ContentHtml, ContentHtmlProvider } from '../recipes/html/ContentHtml';
-import { handleHotTopicContentLink } from '../recipes/html/contentLinks';
-import { TipPopup } from '../recipes/popups/TipPopup';
+} from '../../components/content/detail/contentDetailText';
+import { SAVED_TO_FAVOURITES, useFavouriteToggle } from '../../components/content/detail/useFavouriteToggle';
+import { useFetchOnMount } from '../../components/content/detail/useFetchOnMount';
+import { ContentHtml, ContentHtmlProvider } from '../../components/content/html/ContentHtml';
+import { handleHotTopicContentLink } from '../../components/content/html/contentLinks';
+import { TipPopup } from '../../components/content/popups/TipPopup';
 import { hotTopicSubtitle } from './hotTopicSubtitle';
 
 type HotTopicDetailRoute = RouteProp<{ HotTopicsDetailed: ContentDetailParams }, 'HotTopicsDetailed'>;

@@ -20,12 +20,12 @@ import {
 } from '../../store/selectors/blogs';
 import { useAppDispatch } from '../../store/store';
 import { ApplicationStyles, Colors, Images } from '../../theme';
-import { useRequestStatus } from '../auth/useRequestStatus';
-import { EmptyListText } from '../recipes/list/EmptyListText';
-import { FilterChipRow } from '../recipes/list/FilterChipRow';
-import { paramsWithoutChip, type ChipTypes } from '../recipes/list/filterChips';
-import { sortLabel } from '../recipes/list/sortLabel';
-import { useFilterChips } from '../recipes/list/useFilterChips';
+import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
+import { EmptyListText } from '../../components/content/list/EmptyListText';
+import { FilterChipRow } from '../../components/content/list/FilterChipRow';
+import { paramsWithoutChip, type ChipTypes } from '../../components/content/list/filterChips';
+import { sortLabel } from '../../components/content/list/sortLabel';
+import { useFilterChips } from '../../components/content/list/useFilterChips';
 
 const CHIP_TYPES: ChipTypes = [TaxonomyType.Category];
 const SIDE_EDGES = ['left', 'right'] as const;

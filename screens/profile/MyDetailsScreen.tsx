@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import { createUserDetailsLoader } from '../../app/shell/userDetailsLoader';
+import { createUserDetailsLoader } from '../../services/userDetails/userDetailsLoader';
 import { Button } from '../../components/Button';
 import { CheckboxButton } from '../../components/CheckboxButton';
 import { FormTextInput } from '../../components/FormTextInput';

@@ -16,8 +16,8 @@ import { findRecipeById } from '../../services/recipes/operations';
 import { selectRecipeById } from '../../store/selectors/recipes';
 import { type RootState, useAppDispatch } from '../../store/store';
 import { ApplicationStyles, Colors, Fonts, Images } from '../../theme';
-import { useRequestStatus } from '../auth/useRequestStatus';
-import type { CookingBasicEntry } from './cookingBasics/cookingListdata';
+import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
+import type { CookingBasicEntry } from '../../components/content/cookingBasics/cookingListdata';
 import {
   creditedAuthor,
   dietaryLine,
@@ -25,18 +25,18 @@ import {
   isNewContent,
   largeHeaderImage,
   servingLine,
-} from './detail/contentDetailText';
+} from '../../components/content/detail/contentDetailText';
 import { recipeDetailMetrics } from './detail/recipeDetailMetrics';
 import { usePinnedBlockScroll } from './detail/usePinnedBlockScroll';
-import { SAVED_TO_FAVOURITES, useFavouriteToggle } from './detail/useFavouriteToggle';
-import { useFetchOnMount } from './detail/useFetchOnMount';
-import { ContentHtml, ContentHtmlProvider } from './html/ContentHtml';
-import { handleRecipeContentLink } from './html/contentLinks';
+import { SAVED_TO_FAVOURITES, useFavouriteToggle } from '../../components/content/detail/useFavouriteToggle';
+import { useFetchOnMount } from '../../components/content/detail/useFetchOnMount';
+import { ContentHtml, ContentHtmlProvider } from '../../components/content/html/ContentHtml';
+import { handleRecipeContentLink } from '../../components/content/html/contentLinks';
 import { DeleteNoteDialog } from './notes/DeleteNoteDialog';
 import { RecipeNotesTab } from './notes/RecipeNotesTab';
 import { useRecipeNotes } from './notes/useRecipeNotes';
-import { CookingBasicPopup } from './popups/CookingBasicPopup';
-import { TipPopup } from './popups/TipPopup';
+import { CookingBasicPopup } from '../../components/content/popups/CookingBasicPopup';
+import { TipPopup } from '../../components/content/popups/TipPopup';
 
 // Read once when the module loads; turning the phone does not change the layout.
 const WINDOW = Dimensions.get('window');

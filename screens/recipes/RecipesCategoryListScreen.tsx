@@ -20,7 +20,7 @@ import {
 } from '../../store/selectors/recipes';
 import { useAppDispatch } from '../../store/store';
 import { ApplicationStyles, Colors, Fonts } from '../../theme';
-import { useRequestStatus } from '../auth/useRequestStatus';
+import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 
 const SIDE_EDGES = ['left', 'right'] as const;
 

@@ -18,12 +18,12 @@ import {
 } from '../../store/selectors/recipes';
 import { useAppDispatch } from '../../store/store';
 import { ApplicationStyles, Colors, Images } from '../../theme';
-import { useRequestStatus } from '../auth/useRequestStatus';
-import { EmptyListText } from './list/EmptyListText';
-import { FilterChipRow } from './list/FilterChipRow';
-import { paramsWithoutChip, type ChipTypes } from './list/filterChips';
-import { sortLabel } from './list/sortLabel';
-import { useFilterChips } from './list/useFilterChips';
+import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
+import { EmptyListText } from '../../components/content/list/EmptyListText';
+import { FilterChipRow } from '../../components/content/list/FilterChipRow';
+import { paramsWithoutChip, type ChipTypes } from '../../components/content/list/filterChips';
+import { sortLabel } from '../../components/content/list/sortLabel';
+import { useFilterChips } from '../../components/content/list/useFilterChips';
 
 const CHIP_TYPES: ChipTypes = [TaxonomyType.Category, TaxonomyType.Dietary];
 const CARD_IMAGE_HEIGHT = 320;

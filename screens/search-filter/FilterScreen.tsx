@@ -62,11 +62,7 @@ export function FilterScreen() {
       navigation.navigate(STACK_TYPES.HOT_TOPICS, { screen: SCREEN_TYPES.HOT_TOPICS_LIST, initial: false });
     } else {
       dispatch(setRecipesFilterParams({ params: workingCopy }));
-      navigation.navigate(STACK_TYPES.RECIPES, {
-        screen: SCREEN_TYPES.RECIPES_LIST,
-        initial: false,
-        params: { refresh: true },
-      });
+      navigation.navigate(STACK_TYPES.RECIPES, { screen: SCREEN_TYPES.RECIPES_LIST, initial: false });
     }
   }
 

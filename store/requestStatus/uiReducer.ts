@@ -5,11 +5,11 @@ import type { RequestError, RequestStatus, UiState } from './types';
 
 export const initialUiState: UiState = {};
 
-type Member = keyof typeof ActionTypePrefix;
+export type Member = keyof typeof ActionTypePrefix;
 
 // Every verb that matches replaces the word, so a longer verb listed after the shorter one it
 // extends wins ("CONFIRM_SIGN_UP" over "CONFIRM"). "FETCH" is the starting word and is not tested.
-const WORD_ORDER: readonly Member[] = [
+export const WORD_ORDER = [
   'Create',
   'Update',
   'Delete',
@@ -25,7 +25,7 @@ const WORD_ORDER: readonly Member[] = [
   'UpdateUserAttributes',
   'VerifyAttribute',
   'VerifyAttributeSubmit',
-];
+] as const satisfies readonly Member[];
 
 // The auth words whose errors "auth/RESET_AUTH_ERROR" clears.
 const RESETTABLE_AUTH_WORDS: readonly Member[] = [

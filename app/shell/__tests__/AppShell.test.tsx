@@ -16,7 +16,7 @@ import { createMemorySecureStorage } from '../../../platform/memorySecureStorage
 import { deferred, setUpFakeIdentity } from '../../../services/identity/testing/fakeIdentity';
 import type { FakeIdentityClient } from '../../../services/identity/testing/fakeIdentityClient';
 import { requestTimeLimit } from '../../../services/network/timeLimit';
-import { scriptedFetch, type ScriptedAnswer } from '../../../services/taxonomies/testing/scriptedFetch';
+import { scriptedFetch, type ScriptedAnswer } from '../../../services/api/testing/scriptedFetch';
 import { selectWorkspaceId } from '../../../store/selectors/workspace';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { AppShell, SPLASH_SCREEN_MS } from '../AppShell';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { CookingBasicsScreen } from '../CookingBasicsScreen';
-import { cookingListdata } from '../../recipes/cookingBasics/cookingListdata';
+import { cookingListdata } from '../../../components/content/cookingBasics/cookingListdata';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

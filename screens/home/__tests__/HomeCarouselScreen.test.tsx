@@ -4,7 +4,7 @@ import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub
 import { toggleUserFavourite } from '../../../services/user/actions';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { Colors } from '../../../theme';
-import { blog, recipe, storeContent, type StoredContent } from '../../testing/contentFixtures';
+import { blog, recipe, storeContent, type StoredContent } from '../../../store/testing/contentFixtures';
 import { openContentApp, type ContentApp } from '../../testing/openContentApp';
 import { carouselImageHeight } from '../homeCardGeometry';
 import { selectHomeCarouselItems } from '../homeCarouselItems';

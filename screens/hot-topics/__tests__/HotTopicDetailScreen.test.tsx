@@ -6,7 +6,7 @@ import type { BlogResponse } from '../../../services/blogs/types';
 import type { TaxonomyResponse } from '../../../services/taxonomies/types';
 import { formatDate } from '../../../store/utils';
 import { Colors } from '../../../theme';
-import { MEMBER_ID, renderContentDetail } from '../../recipes/testing/renderContentDetail';
+import { MEMBER_ID, renderContentDetail } from '../../testing/renderContentDetail';
 import { hotTopicSubtitle } from '../hotTopicSubtitle';
 
 const PUBLISHED = '1767225600000';

@@ -5,7 +5,7 @@ import { selectWorkspaceId } from '../../../store/selectors/workspace';
 import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub';
 import { setBlogsFilterParams } from '../../../services/blogs/actions';
 import type { FilterParams } from '../../../store/filterParams';
-import { blog, category, dietary, storeContent } from '../../testing/contentFixtures';
+import { blog, category, dietary, storeContent } from '../../../store/testing/contentFixtures';
 import { openContentApp, settle, type ContentApp } from '../../testing/openContentApp';
 
 const stub = setUpGraphqlStub();

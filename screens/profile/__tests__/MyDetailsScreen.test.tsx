@@ -9,7 +9,7 @@ import {
   graphqlError,
   scriptedFetch,
   type ScriptedAnswer,
-} from '../../../services/taxonomies/testing/scriptedFetch';
+} from '../../../services/api/testing/scriptedFetch';
 import { getAllTaxonomiesForEntityType } from '../../../services/taxonomies/operations';
 import type { TaxonomyResponse } from '../../../services/taxonomies/types';
 import { getUserDetails } from '../../../services/userDetails/operations';

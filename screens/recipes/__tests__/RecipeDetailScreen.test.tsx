@@ -7,7 +7,7 @@ import { SCREEN_ERROR_MESSAGE } from '../../../components/errors/ScreenErrorFall
 import type { RecipeResponse } from '../../../services/recipes/types';
 import { Colors } from '../../../theme';
 import { recipeDetailMetrics } from '../detail/recipeDetailMetrics';
-import { MEMBER_ID, renderContentDetail } from '../testing/renderContentDetail';
+import { MEMBER_ID, renderContentDetail } from '../../testing/renderContentDetail';
 
 const FRESH = String(Date.now() - 24 * 60 * 60 * 1000);
 

@@ -6,7 +6,7 @@ import { showKeyboard } from '../../../components/keyboard/testing/simulatedKeyb
 import type { RecipeResponse } from '../../../services/recipes/types';
 import { addUserRecipeNote } from '../../../services/user/actions';
 import { formatDate } from '../../../store/utils';
-import { MEMBER_ID, renderContentDetail } from '../testing/renderContentDetail';
+import { MEMBER_ID, renderContentDetail } from '../../testing/renderContentDetail';
 
 const recipe: RecipeResponse = {
   id: '1001',

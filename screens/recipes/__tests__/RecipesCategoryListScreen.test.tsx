@@ -5,7 +5,7 @@ import { setRecipesFilterParams } from '../../../services/recipes/actions';
 import type { TaxonomyResponse } from '../../../services/taxonomies/types';
 import type { FilterParams } from '../../../store/filterParams';
 import { selectWorkspaceId } from '../../../store/selectors/workspace';
-import { category, dietary } from '../../testing/contentFixtures';
+import { category, dietary } from '../../../store/testing/contentFixtures';
 import { openContentApp, settle, type ContentApp } from '../../testing/openContentApp';
 
 const stub = setUpGraphqlStub();

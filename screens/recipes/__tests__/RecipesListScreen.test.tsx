@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub';
 import { setRecipesFilterParams } from '../../../services/recipes/actions';
 import type { FilterParams } from '../../../store/filterParams';
-import { category, dietary, recipe, storeContent } from '../../testing/contentFixtures';
+import { category, dietary, recipe, storeContent } from '../../../store/testing/contentFixtures';
 import { openContentApp, settle, type ContentApp } from '../../testing/openContentApp';
 
 const stub = setUpGraphqlStub();

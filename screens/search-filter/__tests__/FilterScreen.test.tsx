@@ -5,7 +5,7 @@ import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub
 import { setBlogsFilterParams } from '../../../services/blogs/actions';
 import { setRecipesFilterParams } from '../../../services/recipes/actions';
 import type { FilterParams } from '../../../store/filterParams';
-import { blog, category, dietary } from '../../testing/contentFixtures';
+import { blog, category, dietary } from '../../../store/testing/contentFixtures';
 import {
   openContentApp,
   settle,
@@ -94,7 +94,7 @@ describe('the recipe filter', () => {
       DIETARY: ['gluten-free'],
     });
     expect(app.currentPicture()).toBe('Main(HomeScreen(*Recipes(RecipesCategoryList > RecipesList)))');
-    expect(app.navigationRef.getCurrentRoute()?.params).toEqual({ refresh: true });
+    expect(app.navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('drops the working copy when closed, and the next opening starts from the stored filter', async () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setRecipesSearch } from '../../../services/recipes/actions';
 import { setBlogsSearch } from '../../../services/blogs/actions';
 import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub';
-import { blog, category, recipe } from '../../testing/contentFixtures';
+import { blog, category, recipe } from '../../../store/testing/contentFixtures';
 import { openContentApp, type ContentApp } from '../../testing/openContentApp';
 
 setUpGraphqlStub();

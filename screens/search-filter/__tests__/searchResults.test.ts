@@ -1,4 +1,4 @@
-import { blog, recipe } from '../../testing/contentFixtures';
+import { blog, recipe } from '../../../store/testing/contentFixtures';
 import { searchResults, searchTextToStore } from '../searchResults';
 
 const recipes = (count: number) =>

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createMemberStore } from '../../../store/testing/createMemberStore';
 import type { TaxonomyResponse } from '../../taxonomies/types';
-import { graphqlError, scriptedFetch, type ScriptedRequest } from '../../taxonomies/testing/scriptedFetch';
+import { graphqlError, scriptedFetch, type ScriptedRequest } from '../../api/testing/scriptedFetch';
 import {
   deleteBlog,
   findBlogById,

@@ -1,12 +1,12 @@
 import { readSettings, settings } from '../../../app/settings';
 import { CONFIRMATION_CODE } from '../../../backend/config';
-import { localBackendSettings } from '../../../backend/testing/integration';
+import { clearFaults, localBackendSettings } from '../../../backend/testing/integration';
 import { createMemorySecureStorage } from '../../../platform/memorySecureStorage';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { nodeFetch } from '../../api/testing/nodeFetch';
 import { createAwsIdentityClient } from '../awsIdentityClient';
 import { identityConfigFromSettings, type IdentityConfig } from '../identityConfig';
-import { confirmSignUp, signIn, signUp } from '../operations';
+import { authenticate, confirmSignUp, signIn, signUp } from '../operations';
 import { startIdentitySession } from '../session';
 
 // For *.integration.test.ts: the app against the local backend that the integration set-up starts
@@ -57,4 +57,36 @@ export async function signUpNewMember(store: TestStore, prefix = 'member'): Prom
   await store.dispatch(confirmSignUp({ username: email, code: CONFIRMATION_CODE }));
   await store.dispatch(signIn({ username: email, password: MEMBER_PASSWORD }));
   return email;
+}
+
+export interface LocalBackendTestOptions {
+  /** Sees each request first (see `pointAppAtLocalBackend`). */
+  onRequest?: (request: Request) => void;
+  /** How each test's store goes in once restored; by default as a guest. */
+  enter?: (store: TestStore) => Promise<unknown>;
+}
+
+/**
+ * The set-up of a file of integration tests: the app pointed at the local backend, and before each test
+ * a new identity session and a restored store that has gone in (`enter`); faults are cleared after each.
+ * The store answered stands for the current test's one.
+ */
+export function setUpLocalBackendTests({
+  onRequest,
+  enter = (store) => store.dispatch(authenticate()),
+}: LocalBackendTestOptions = {}): TestStore {
+  let current: TestStore | undefined;
+  beforeAll(() => pointAppAtLocalBackend(onRequest));
+  beforeEach(async () => {
+    startLocalIdentitySession();
+    current = await restoredTestStore();
+    await enter(current);
+  });
+  afterEach(() => clearFaults());
+  return new Proxy({} as TestStore, {
+    get(_target, key) {
+      if (!current) throw new Error('The store exists once a test runs.');
+      return Reflect.get(current, key) as unknown;
+    },
+  });
 }

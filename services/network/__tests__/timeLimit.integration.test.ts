@@ -1,38 +1,26 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { clearFaults, injectFault } from '../../../backend/testing/integration';
+import { injectFault } from '../../../backend/testing/integration';
 import { authenticate } from '../../identity/operations';
-import {
-  pointAppAtLocalBackend,
-  restoredTestStore,
-  startLocalIdentitySession,
-  type TestStore,
-} from '../../identity/testing/localBackendSession';
+import { setUpLocalBackendTests } from '../../identity/testing/localBackendSession';
 import { getPublishedRecipes } from '../../recipes/operations';
 import { requestTimeLimit } from '../timeLimit';
 
 // Against the local backend that the integration set-up starts: a request it takes and never answers.
 
-let store: TestStore;
-let sent: string[];
+const sent: string[] = [];
 
-beforeAll(() => {
-  sent = [];
-  pointAppAtLocalBackend((request) => {
+const store = setUpLocalBackendTests({
+  onRequest: (request) => {
     if (request.url.endsWith('/graphql')) sent.push(request.url);
-  });
+  },
+  enter: async (store) => {
+    await store.dispatch(authenticate());
+    await store.dispatch(getPublishedRecipes());
+    sent.length = 0;
+  },
 });
-
-beforeEach(async () => {
-  startLocalIdentitySession();
-  store = await restoredTestStore();
-  await store.dispatch(authenticate());
-  await store.dispatch(getPublishedRecipes());
-  sent.length = 0;
-});
-
-afterEach(() => clearFaults());
 
 it('gives up on a read the backend never answers, sends it once, and keeps the stored recipes', async () => {
   const stored = store.getState().main.recipes.ids;

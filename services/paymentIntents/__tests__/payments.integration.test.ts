@@ -2,13 +2,7 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { ObjectType, PaymentStrategy } from '../../../store/enums';
-import {
-  pointAppAtLocalBackend,
-  restoredTestStore,
-  signUpNewMember,
-  startLocalIdentitySession,
-  type TestStore,
-} from '../../identity/testing/localBackendSession';
+import { setUpLocalBackendTests, signUpNewMember } from '../../identity/testing/localBackendSession';
 import {
   createStripePaymentMethod,
   deleteStripePaymentMethod,
@@ -18,15 +12,7 @@ import { confirmPaymentIntent, createPaymentIntent, findPaymentIntentByParent } 
 
 // A member saves cards and pays for a recipe against the local backend that the integration set-up starts.
 
-let store: TestStore;
-
-beforeAll(() => pointAppAtLocalBackend());
-
-beforeEach(async () => {
-  startLocalIdentitySession();
-  store = await restoredTestStore();
-  await signUpNewMember(store, 'payer');
-});
+const store = setUpLocalBackendTests({ enter: (store) => signUpNewMember(store, 'payer') });
 
 const methods = () => store.getState().secure.stripePaymentMethods;
 const intents = () => store.getState().secure.paymentIntents;

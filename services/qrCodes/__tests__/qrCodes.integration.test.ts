@@ -2,26 +2,12 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { ObjectType } from '../../../store/enums';
-import { authenticate } from '../../identity/operations';
-import {
-  pointAppAtLocalBackend,
-  restoredTestStore,
-  startLocalIdentitySession,
-  type TestStore,
-} from '../../identity/testing/localBackendSession';
+import { setUpLocalBackendTests } from '../../identity/testing/localBackendSession';
 import { createQrCode, findQrCodeById, findQrCodeByParent, getOrCreateQrCode } from '../operations';
 
 // A guest's QR-code requests against the local backend that the integration set-up starts.
 
-let store: TestStore;
-
-beforeAll(() => pointAppAtLocalBackend());
-
-beforeEach(async () => {
-  startLocalIdentitySession();
-  store = await restoredTestStore();
-  await store.dispatch(authenticate());
-});
+const store = setUpLocalBackendTests();
 
 const record = () => store.getState().main.qrCode;
 

@@ -8,7 +8,7 @@ import {
   scriptedFetch,
   type ScriptedAnswer,
   type ScriptedRequest,
-} from '../../taxonomies/testing/scriptedFetch';
+} from '../../api/testing/scriptedFetch';
 import {
   createRecipe,
   deleteRecipe,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { clearFaults, injectFault } from '../../../backend/testing/integration';
+import { injectFault } from '../../../backend/testing/integration';
 import { ObjectType } from '../../../store/enums';
 import { makeSelectBlogFilterTabs, selectAllBlogs } from '../../../store/selectors/blogs';
 import {
@@ -13,30 +13,14 @@ import {
   selectWorkspaceId,
 } from '../../../store/selectors/recipes';
 import { findBlogById, getPublishedBlogs } from '../../blogs/operations';
-import { authenticate } from '../../identity/operations';
-import {
-  pointAppAtLocalBackend,
-  restoredTestStore,
-  startLocalIdentitySession,
-  type TestStore,
-} from '../../identity/testing/localBackendSession';
+import { setUpLocalBackendTests } from '../../identity/testing/localBackendSession';
 import { getAllTaxonomiesForEntityType } from '../../taxonomies/operations';
 import { findRecipeById, getPublishedRecipes, setRecipesSearch } from '../operations';
 
 // Against the local backend that the integration set-up starts: a guest loads the published content and
 // the content workspace's taxonomies, as the app does after its first current-user fetch.
 
-let store: TestStore;
-
-beforeAll(() => pointAppAtLocalBackend());
-
-beforeEach(async () => {
-  startLocalIdentitySession();
-  store = await restoredTestStore();
-  await store.dispatch(authenticate());
-});
-
-afterEach(() => clearFaults());
+const store = setUpLocalBackendTests();
 
 const loadContent = () =>
   Promise.all([

@@ -11,7 +11,7 @@ import {
   updateTaxonomiesForTaxonomyTypeService,
   updateTaxonomyForEntityService,
 } from '../taxonomyService';
-import { graphqlError, scriptedFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
+import { graphqlError, scriptedFetch, type ScriptedAnswer } from '../../api/testing/scriptedFetch';
 
 const guest = {
   status: 'auth/AUTHENTICATED',

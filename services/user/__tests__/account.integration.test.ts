@@ -7,11 +7,9 @@ import { selectUserDetailsByOwnerId } from '../../../store/selectors/userDetails
 import { getInfo, register } from '../../device/operations';
 import { authenticate } from '../../identity/operations';
 import {
-  pointAppAtLocalBackend,
-  restoredTestStore,
+  setUpLocalBackendTests,
   signUpNewMember,
   startLocalIdentitySession,
-  type TestStore,
   uniqueText,
 } from '../../identity/testing/localBackendSession';
 import { createUserDetails, getUserDetails } from '../../userDetails/operations';
@@ -20,14 +18,8 @@ import { getCurrentUser } from '../operations';
 // What the app does for a new account after it authenticates, against the local backend that the
 // integration set-up starts: fetch the user, make sure a details record exists, register the phone.
 
-let store: TestStore;
-
-beforeAll(() => pointAppAtLocalBackend());
-
-beforeEach(async () => {
-  startLocalIdentitySession();
-  store = await restoredTestStore();
-});
+// Each test's store has not gone in yet: most begin by making a new account.
+const store = setUpLocalBackendTests({ enter: () => Promise.resolve() });
 
 const currentUser = () => store.getState().secure.user.currentUser;
 

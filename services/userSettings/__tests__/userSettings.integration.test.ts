@@ -1,30 +1,14 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { clearFaults, injectFault } from '../../../backend/testing/integration';
+import { injectFault } from '../../../backend/testing/integration';
 import { UserSettingAttributeType } from '../../../store/enums';
-import { authenticate } from '../../identity/operations';
-import {
-  pointAppAtLocalBackend,
-  restoredTestStore,
-  startLocalIdentitySession,
-  type TestStore,
-} from '../../identity/testing/localBackendSession';
+import { setUpLocalBackendTests } from '../../identity/testing/localBackendSession';
 import { validateUserSetting } from '../operations';
 
 // Setting validation for a guest against the local backend that the integration set-up starts.
 
-let store: TestStore;
-
-beforeAll(() => pointAppAtLocalBackend());
-
-beforeEach(async () => {
-  startLocalIdentitySession();
-  store = await restoredTestStore();
-  await store.dispatch(authenticate());
-});
-
-afterEach(() => clearFaults());
+const store = setUpLocalBackendTests();
 
 const record = () => store.getState().secure.userSettings;
 

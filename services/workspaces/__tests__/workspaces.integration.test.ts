@@ -2,13 +2,7 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { PermissionRole } from '../../../store/enums';
-import {
-  pointAppAtLocalBackend,
-  restoredTestStore,
-  signUpNewMember,
-  startLocalIdentitySession,
-  type TestStore,
-} from '../../identity/testing/localBackendSession';
+import { setUpLocalBackendTests, signUpNewMember } from '../../identity/testing/localBackendSession';
 import {
   createWorkspace,
   createWorkspaceUser,
@@ -22,15 +16,7 @@ import type { WorkspaceResponse } from '../types';
 
 // A member runs a workspace of their own against the local backend that the integration set-up starts.
 
-let store: TestStore;
-
-beforeAll(() => pointAppAtLocalBackend());
-
-beforeEach(async () => {
-  startLocalIdentitySession();
-  store = await restoredTestStore();
-  await signUpNewMember(store, 'host');
-});
+const store = setUpLocalBackendTests({ enter: (store) => signUpNewMember(store, 'host') });
 
 const workspaceUi = () => store.getState().main.ui.workspace;
 

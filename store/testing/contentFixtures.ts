@@ -4,8 +4,8 @@ import { getPublishedRecipes } from '../../services/recipes/operations';
 import type { RecipeResponse } from '../../services/recipes/types';
 import { getAllTaxonomiesForEntityType } from '../../services/taxonomies/operations';
 import type { TaxonomyResponse } from '../../services/taxonomies/types';
-import { ObjectType, type TaxonomyType } from '../../store/enums';
-import type { AppStore } from '../../store/store';
+import { ObjectType, type TaxonomyType } from '../enums';
+import type { AppStore } from '../store';
 
 // Small, readable content for the list screens' tests: ids and names say what each record is for.
 

@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RequestError } from '../../store/requestStatus/types';
-import type { RootState } from '../../store/store';
-import { usePrevious } from '../../store/utils';
+import type { RequestKey, RequestWord } from './requestSlots';
+import type { RequestError } from './types';
+import type { RootState } from '../store';
+import { usePrevious } from '../utils';
 
 export interface RequestProgress {
   inProgress: boolean;
@@ -13,7 +14,7 @@ export interface RequestProgress {
 }
 
 /** One request-status entry as a screen watches it; a missing entry reads as idle without error. */
-export function useRequestStatus(key: string, word: string): RequestProgress {
+export function useRequestStatus<Key extends RequestKey>(key: Key, word: RequestWord<Key>): RequestProgress {
   const inProgress = useSelector((state: RootState) => state.main.ui[key]?.[word]?.inProgress ?? false);
   const error = useSelector((state: RootState) => state.main.ui[key]?.[word]?.error);
   const wasInProgress = usePrevious(inProgress);

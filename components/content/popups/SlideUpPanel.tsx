@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AnimatedView, type AnimatedViewHandle } from '../../../components/animations';
-import { SvgIcons } from '../../../components/icons';
+import { AnimatedView, type AnimatedViewHandle } from '../../animations';
+import { SvgIcons } from '../../icons';
 import { Colors } from '../../../theme';
 
 const OPEN_DURATION = 500;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { registerAppAnimations } from '../../../../components/animations';
+import { registerAppAnimations } from '../../../animations';
 import { cookingListdata, type CookingBasicEntry } from '../../cookingBasics/cookingListdata';
 import { CookingBasicPopup } from '../CookingBasicPopup';
 import { TipPopup } from '../TipPopup';

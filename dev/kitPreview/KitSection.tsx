@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../../theme';
-import { Text } from '../Text';
+import { Text } from '../../components/Text';
 
 /** One titled block of the kit page. */
 export function KitSection({ title, children }: { title: string; children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '../../Text';
 import { Fonts } from '../../../theme';
 import type { CookingBasicEntry } from '../cookingBasics/cookingListdata';
 import { SlideUpPanel } from './SlideUpPanel';

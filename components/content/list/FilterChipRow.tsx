@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '../../Text';
 import type { TaxonomyResponse } from '../../../services/taxonomies/types';
 import { Colors, Fonts } from '../../../theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '../../Text';
 import { Fonts } from '../../../theme';
 
 /** The line a content list shows in place of its cards when nothing passes the filter. */

@@ -1,5 +1,5 @@
-import { isBackendRefusal } from '../../services/api/isBackendRefusal';
-import { createUserDetails, getUserDetails } from '../../services/userDetails/operations';
+import { isBackendRefusal } from '../api/isBackendRefusal';
+import { createUserDetails, getUserDetails } from './operations';
 import type { AppDispatch } from '../../store/store';
 import { OwnerType } from '../../store/enums';
 

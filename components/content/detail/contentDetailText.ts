@@ -1,4 +1,4 @@
-import { AuthorBlacklist } from '../../../components/ContentCard';
+import { AuthorBlacklist } from '../../ContentCard';
 import type { TaxonomyResponse } from '../../../services/taxonomies/types';
 import { TaxonomyType } from '../../../store/enums';
 import { isNew } from '../../../store/utils';

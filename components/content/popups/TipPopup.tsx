@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { Text } from '../../Text';
 import { Colors, Fonts } from '../../../theme';
 import { SlideUpPanel } from './SlideUpPanel';
 
