@@ -4,12 +4,9 @@
 import { deferredScreen } from './deferredScreen';
 
 const authForms = () => import('./screenGroups/authForms');
-const contentDetails = () => import('./screenGroups/contentDetails');
 
 export const SignInStack = deferredScreen(async () => (await authForms()).SignInStack);
 export const SignUpStack = deferredScreen(async () => (await authForms()).SignUpStack);
-export const RecipeDetailScreen = deferredScreen(async () => (await contentDetails()).RecipeDetailScreen);
-export const HotTopicDetailScreen = deferredScreen(async () => (await contentDetails()).HotTopicDetailScreen);
 export const FilterScreen = deferredScreen(
   async () => (await import('../screens/search-filter/FilterScreen')).FilterScreen,
 );

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { HomeCarouselScreen } from '../../screens/home/HomeCarouselScreen';
 import { Colors } from '../../theme';
-import { HotTopicDetailScreen, RecipeDetailScreen } from '../deferredScreens';
+import { HotTopicDetailScreen, RecipeDetailScreen } from '../deferredDetailScreens';
 import { HeaderContentButtons } from '../header/HeaderContentButtons';
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';
 import { SCREEN_TYPES, type HomeStackParamList } from '../routes';

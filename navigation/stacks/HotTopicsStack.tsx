@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { HotTopicsListScreen } from '../../screens/hot-topics/HotTopicsListScreen';
 import { ObjectType } from '../../store/enums';
 import { Colors } from '../../theme';
-import { HotTopicDetailScreen, RecipeDetailScreen } from '../deferredScreens';
+import { HotTopicDetailScreen, RecipeDetailScreen } from '../deferredDetailScreens';
 import { HeaderBackButton } from '../header/HeaderBackButton';
 import { HeaderContentButtons } from '../header/HeaderContentButtons';
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';

@@ -5,7 +5,7 @@ import { RecipesCategoryListScreen } from '../../screens/recipes/RecipesCategory
 import { RecipesListScreen } from '../../screens/recipes/RecipesListScreen';
 import { ObjectType } from '../../store/enums';
 import { Colors } from '../../theme';
-import { RecipeDetailScreen } from '../deferredScreens';
+import { RecipeDetailScreen } from '../deferredDetailScreens';
 import { HeaderBackButton } from '../header/HeaderBackButton';
 import { HeaderContentButtons } from '../header/HeaderContentButtons';
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';

@@ -1,0 +1,7 @@
+// Both detail screens come as one group, so the HTML renderer they share is fetched once.
+import { deferredScreen } from './deferredScreen';
+
+const contentDetails = () => import('./screenGroups/contentDetails');
+
+export const RecipeDetailScreen = deferredScreen(async () => (await contentDetails()).RecipeDetailScreen);
+export const HotTopicDetailScreen = deferredScreen(async () => (await contentDetails()).HotTopicDetailScreen);
