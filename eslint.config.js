@@ -35,8 +35,28 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // "@/" is the project root (tsconfig.json), so the layer and cycle rules follow aliased imports too.
+    settings: {
+      'import/internal-regex': '^@/',
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: {
+          extensions: ['.js', '.jsx', '.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'],
+        },
+      },
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
     rules: {
+      // Packages first, then the project's own modules by alias, then the folder's neighbours.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+        },
+      ],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       // Type-only imports (a thunk naming the state it reads) are left out: they vanish at build time.
       'import/no-cycle': 'error',

@@ -33,6 +33,7 @@ module.exports = {
     '\\.integration\\.test\\.ts$',
   ],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
     '^react-native-sensitive-info$': '<rootDir>/jest/mocks/sensitiveInfo.ts',
     '^expo-secure-store$': '<rootDir>/jest/mocks/secureStore.ts',
   },

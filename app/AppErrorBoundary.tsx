@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 
-import { AppErrorFallback } from '../components/errors/AppErrorFallback';
-import { ErrorBoundary } from '../components/errors/ErrorBoundary';
-import { reloadApp } from '../platform/appReload';
+import { AppErrorFallback } from '@/components/errors/AppErrorFallback';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { reloadApp } from '@/platform/appReload';
 
 /**
  * The last resort around the whole app: a failure no page caught shows a short message and a button

@@ -4,9 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { PersistenceGate } from '../store/persistence/PersistenceGate';
-import { flushPersistedState, persistor, retryPersistedReads, store } from '../store/store';
-import { Colors } from '../theme';
+import { PersistenceGate } from '@/store/persistence/PersistenceGate';
+import { flushPersistedState, persistor, retryPersistedReads, store } from '@/store/store';
+import { Colors } from '@/theme';
+
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { DropDownComponentProvider } from './dropDown/DropDownComponentProvider';
 import { AppShell } from './shell/AppShell';

@@ -9,12 +9,12 @@ import { AppRoot } from './AppRoot';
 
 // The UI-kit page is for development and the browser tests' builds (scripts/build-web.sh sets the flag).
 // A release build inlines the flag and drops this block, so no preview code ships.
-type KitPreviewModule = typeof import('../dev/kitPreview/withKitPreview');
+type KitPreviewModule = typeof import('@/dev/kitPreview/withKitPreview');
 
 let RootComponent: ComponentType = AppRoot;
 if (__DEV__ || process.env.EXPO_PUBLIC_KIT_PREVIEW === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import cannot be left out of a build
-  const { withKitPreview } = require('../dev/kitPreview/withKitPreview') as KitPreviewModule;
+  const { withKitPreview } = require('@/dev/kitPreview/withKitPreview') as KitPreviewModule;
   RootComponent = withKitPreview(AppRoot);
 }
 

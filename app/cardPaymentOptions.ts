@@ -1,6 +1,7 @@
 import type { Platform } from 'react-native';
 
-import type { CardPaymentOptions } from '../platform/cardPayments';
+import type { CardPaymentOptions } from '@/platform/cardPayments';
+
 import type { Settings } from './settings';
 
 type PaymentSettings = Pick<

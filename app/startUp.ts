@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { registerAppAnimations } from '../components/animations';
-import { configureCardPayments } from '../platform/cardPayments';
-import { keepSplashScreen } from '../platform/splashScreen';
-import { configureIdentity } from '../services/identity/configureIdentity';
+import { registerAppAnimations } from '@/components/animations';
+import { configureCardPayments } from '@/platform/cardPayments';
+import { keepSplashScreen } from '@/platform/splashScreen';
+import { configureIdentity } from '@/services/identity/configureIdentity';
+
 import { cardPaymentOptions } from './cardPaymentOptions';
 import { settings } from './settings';
 

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { logScreenView } from '../platform/analytics';
+import { logScreenView } from '@/platform/analytics';
 
 /**
  * How long the navigation state must stay still before the focused route counts as viewed. A navigator

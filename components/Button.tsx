@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts } from '@/theme';
+
 import { Text } from './Text';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {

@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { type ImageRequireSource, ImageBackground, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CachedImageBackground } from '../platform/cachedImage';
-import { Colors, Fonts } from '../theme';
+import { CachedImageBackground } from '@/platform/cachedImage';
+import { Colors, Fonts } from '@/theme';
+
 import { SvgIcons } from './icons';
 import { Text } from './Text';
 

@@ -1,9 +1,10 @@
 import { type ImageRequireSource, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ContentItem } from '../services/recipes/types';
-import type { TaxonomyResponse } from '../services/taxonomies/types';
-import { formatDate, isNew } from '../store/utils';
-import { Colors, Fonts } from '../theme';
+import type { ContentItem } from '@/services/recipes/types';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import { formatDate, isNew } from '@/store/utils';
+import { Colors, Fonts } from '@/theme';
+
 import { CardHeaderImage, type CardSize } from './CardHeaderImage';
 import { Text } from './Text';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
+
 import { FontGlyph, type GlyphFamily } from './FontGlyph';
 
 export interface IconButtonProps {

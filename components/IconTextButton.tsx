@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts } from '@/theme';
+
 import { FontGlyph, type GlyphFamily } from './FontGlyph';
 import { Text } from './Text';
 

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, TouchableOpacity } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
 
 export interface ImageButtonProps {
   icon: ImageSourcePropType;

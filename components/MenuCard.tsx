@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { type ImageRequireSource, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CachedImageBackground } from '../platform/cachedImage';
-import { Colors, Fonts } from '../theme';
+import { CachedImageBackground } from '@/platform/cachedImage';
+import { Colors, Fonts } from '@/theme';
+
 import { isCatalogueName, SvgIcons } from './icons';
 import { Text } from './Text';
 

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts } from '@/theme';
+
 import { Text } from './Text';
 
 type GlyphName = ComponentProps<typeof FontAwesome>['name'];

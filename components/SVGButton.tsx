@@ -1,6 +1,7 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
+
 import { type IconName, isCatalogueName, SvgIcons } from './icons';
 
 export interface SVGButtonProps {

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts } from '@/theme';
+
 import { type IconName, isCatalogueName, SvgIcons } from './icons';
 import { Text } from './Text';
 

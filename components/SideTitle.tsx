@@ -1,7 +1,8 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { capitaliseFirstLetter } from '../store/utils';
-import { Fonts } from '../theme';
+import { capitaliseFirstLetter } from '@/store/utils';
+import { Fonts } from '@/theme';
+
 import { isCatalogueName, SvgIcons } from './icons';
 import { Text } from './Text';
 

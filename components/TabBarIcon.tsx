@@ -1,8 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { NavigatorHandle } from '../navigation/appNavigation';
-import type { AppParamList, AppRouteName } from '../navigation/routes';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import type { NavigatorHandle } from '@/navigation/appNavigation';
+import type { AppParamList, AppRouteName } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
 import type { IconName } from './icons';
 
 /** Routes that can be opened without parameters. */

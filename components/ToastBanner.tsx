@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Platform, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts } from '@/theme';
+
 import { SvgIcons } from './icons';
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];

@@ -4,10 +4,10 @@ import { once } from 'node:events';
 import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-
 import type { Browser } from 'playwright-core';
 
-import { DEFAULT_PORTS } from '../backend/config';
+import { DEFAULT_PORTS } from '@/backend/config';
+
 import { launchBrowser, openPhonePage } from './support/browser';
 
 // `npm run demo` as a new user runs it, on a machine where something else already holds its ports.

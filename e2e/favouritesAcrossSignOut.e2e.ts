@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import type { Locator, Page } from 'playwright-core';
 
-import { newMember } from '../backend/testing/clients';
+import { newMember } from '@/backend/testing/clients';
+
 import { saveScreenshot } from './support/screenshots';
 import { serveWebApp } from './support/webApp';
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import type { ExtraContent } from '../backend/seed/extraContent';
+import type { ExtraContent } from '@/backend/seed/extraContent';
+
 import { saveScreenshot } from './support/screenshots';
 import { serveWebApp } from './support/webApp';
 

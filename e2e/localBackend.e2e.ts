@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { BROWSER_TEST_BUILD_SETTINGS } from '../backend/browserTestHosts';
-import type { LocalBackendSettings } from '../backend/settings';
+import { BROWSER_TEST_BUILD_SETTINGS } from '@/backend/browserTestHosts';
+import type { LocalBackendSettings } from '@/backend/settings';
+
 import { serveWebApp } from './support/webApp';
 
 // The page reaches the local backend the way the app's clients do: AWS JSON calls to the user pool and

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { BROWSER_TEST_HOSTS } from '../backend/browserTestHosts';
-import { newMember, signIn as signInToUserPool } from '../backend/testing/clients';
+import { BROWSER_TEST_HOSTS } from '@/backend/browserTestHosts';
+import { newMember, signIn as signInToUserPool } from '@/backend/testing/clients';
+
 import { saveScreenshot } from './support/screenshots';
 import { serveWebApp } from './support/webApp';
 

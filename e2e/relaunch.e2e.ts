@@ -1,8 +1,8 @@
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { newMember } from '../backend/testing/clients';
+import { newMember } from '@/backend/testing/clients';
+
 import { saveScreenshot } from './support/screenshots';
 import { serveWebApp } from './support/webApp';
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { RECIPE_SEEDS } from '../backend/seed/recipeSeeds';
-import { Colors } from '../theme/Colors';
+import { RECIPE_SEEDS } from '@/backend/seed/recipeSeeds';
+import { Colors } from '@/theme/Colors';
+
 import { saveScreenshot } from './support/screenshots';
 import { serveWebApp } from './support/webApp';
 

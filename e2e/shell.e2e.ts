@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { BROWSER_TEST_HOSTS } from '../backend/browserTestHosts';
+import { BROWSER_TEST_HOSTS } from '@/backend/browserTestHosts';
+
 import { saveScreenshot } from './support/screenshots';
 import { serveWebApp } from './support/webApp';
 

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
+
 import { SignInStack, SignUpStack } from './deferredScreens';
 import { SCREEN_TYPES, STACK_TYPES, type AuthStackParamList } from './routes';
 import { screenErrorLayout } from './screenErrorLayout';

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { LoadingScreen } from '../screens/auth/LoadingScreen';
+import { LoadingScreen } from '@/screens/auth/LoadingScreen';
+
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 import { SCREEN_TYPES, STACK_TYPES, type RootStackParamList } from './routes';

@@ -2,8 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SVGButton } from '../components/SVGButton';
-import { Colors } from '../theme';
+import { SVGButton } from '@/components/SVGButton';
+import { Colors } from '@/theme';
+
 import type { AppNavigation } from './appNavigation';
 import { TABS, type TabSpec } from './tabs';
 import { useAppNavigation } from './useAppNavigation';

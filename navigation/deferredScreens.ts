@@ -1,8 +1,8 @@
 // On phones the whole bundle is on the device already, so the screens are imported as they are (and
 // tests load them at once). The browser build fetches them when they first show (.web.ts).
 export { SignInStack, SignUpStack } from './screenGroups/authForms';
-export { FilterScreen } from '../screens/search-filter/FilterScreen';
-export { SearchScreen } from '../screens/search-filter/SearchScreen';
+export { FilterScreen } from '@/screens/search-filter/FilterScreen';
+export { SearchScreen } from '@/screens/search-filter/SearchScreen';
 export { RecipesStack } from './stacks/RecipesStack';
 export { HealthyHacksStack } from './stacks/HealthyHacksStack';
 export { HotTopicsStack } from './stacks/HotTopicsStack';

@@ -8,10 +8,10 @@ const authForms = () => import('./screenGroups/authForms');
 export const SignInStack = deferredScreen(async () => (await authForms()).SignInStack);
 export const SignUpStack = deferredScreen(async () => (await authForms()).SignUpStack);
 export const FilterScreen = deferredScreen(
-  async () => (await import('../screens/search-filter/FilterScreen')).FilterScreen,
+  async () => (await import('@/screens/search-filter/FilterScreen')).FilterScreen,
 );
 export const SearchScreen = deferredScreen(
-  async () => (await import('../screens/search-filter/SearchScreen')).SearchScreen,
+  async () => (await import('@/screens/search-filter/SearchScreen')).SearchScreen,
 );
 export const RecipesStack = deferredScreen(async () => (await import('./stacks/RecipesStack')).RecipesStack);
 export const HealthyHacksStack = deferredScreen(

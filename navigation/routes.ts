@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ObjectType } from '../store/enums';
+import type { ObjectType } from '@/store/enums';
 
 // Every navigator registers, and every navigation names, its routes through these two tables only.
 // Some names are kept although no navigator registers them; navigating to one changes nothing.

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 
-import { ErrorBoundary } from '../components/errors/ErrorBoundary';
-import { ScreenErrorFallback } from '../components/errors/ScreenErrorFallback';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { ScreenErrorFallback } from '@/components/errors/ScreenErrorFallback';
 
 interface FocusEvents {
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;

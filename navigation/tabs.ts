@@ -1,4 +1,5 @@
-import type { IconName } from '../components/icons';
+import type { IconName } from '@/components/icons';
+
 import { SCREEN_TYPES, STACK_TYPES, type MainTabsParamList } from './routes';
 
 type TabRoute = keyof MainTabsParamList;

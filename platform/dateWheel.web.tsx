@@ -1,6 +1,7 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts } from '@/theme';
+
 import type { DateWheelMode, DateWheelProps } from './dateWheel';
 
 // The browser's own date control stands in for the wheel: it offers the same choice, one day, and

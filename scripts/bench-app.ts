@@ -5,10 +5,11 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { BROWSER_TEST_BUILD_SETTINGS } from '../backend/browserTestHosts';
-import { startLocalBackend } from '../backend/localBackend';
-import { newMember } from '../backend/testing/clients';
-import { launchBrowser } from '../e2e/support/browser';
+import { BROWSER_TEST_BUILD_SETTINGS } from '@/backend/browserTestHosts';
+import { startLocalBackend } from '@/backend/localBackend';
+import { newMember } from '@/backend/testing/clients';
+import { launchBrowser } from '@/e2e/support/browser';
+
 import { measureAppLaunch, measureBlankApp, openSignedInApp, type SignedInRun } from './bench/app/appFlows';
 import { BENCH_RECIPE_COUNT, benchRecipes, LONG_CATEGORY, SEARCH_QUERY } from './bench/app/benchContent';
 import { writeBlankApp } from './bench/app/blankApp';

@@ -3,7 +3,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { LOGO_BOX } from '../components/icons/brandMarks';
+import { LOGO_BOX } from '@/components/icons/brandMarks';
+
 import { logoShapes, placedEmblem, placedLogo } from './artwork/brand';
 import { PLATE_SECTIONS, plateSvg } from './artwork/plate';
 import {

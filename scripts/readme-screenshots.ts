@@ -3,9 +3,10 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { startLocalBackend } from '../backend/localBackend';
-import { launchBrowser, openPhonePage } from '../e2e/support/browser';
-import { routeToLocalBackend } from '../e2e/support/localBackend';
+import { startLocalBackend } from '@/backend/localBackend';
+import { launchBrowser, openPhonePage } from '@/e2e/support/browser';
+import { routeToLocalBackend } from '@/e2e/support/localBackend';
+
 import { serveStatic } from './staticServer';
 
 const BUILD = join(__dirname, '..', 'dist', 'web-e2e');

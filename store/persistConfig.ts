@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
+
 import { createChunkedStorage } from './chunkedStorage';
 import type { KeyValueStorage, RootTiming } from './persistence/rootPersistence';
 

@@ -2,7 +2,6 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import type { RootPersistConfig } from './persistConfig';
 import { restorableRoot } from './persistence/restorableRoot';
-
 import { authReducer } from './slices/auth';
 import { blogsReducer } from './slices/blogs';
 import { deviceReducer } from './slices/device';

@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { signIn, signOut } from '../services/identity/operations';
+import { signIn, signOut } from '@/services/identity/operations';
 
 interface PhaseMeta {
   requestId?: string;

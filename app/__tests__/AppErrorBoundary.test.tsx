@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { Text } from '../../components/Text';
-import { APP_ERROR_MESSAGE, START_AGAIN } from '../../components/errors/AppErrorFallback';
-import { reloadApp } from '../../platform/appReload';
+import { Text } from '@/components/Text';
+import { APP_ERROR_MESSAGE, START_AGAIN } from '@/components/errors/AppErrorFallback';
+import { reloadApp } from '@/platform/appReload';
+
 import { AppErrorBoundary } from '../AppErrorBoundary';
 
-jest.mock('../../platform/appReload', () => ({ reloadApp: jest.fn() }));
+jest.mock('@/platform/appReload', () => ({ reloadApp: jest.fn() }));
 
 const state = { failing: true, mounts: 0 };
 

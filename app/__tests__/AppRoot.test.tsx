@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logScreenView } from '../../platform/analytics';
+import { logScreenView } from '@/platform/analytics';
+
 import { AppRoot } from '../AppRoot';
 import { SCREEN_VIEW_SETTLE_MS } from '../useScreenViewLogging';
 
 // The restore gate is driven through storage that answers only when the test says so.
-jest.mock('../../store/store', () => {
-  const { createTestStore } = require('../../store/testing/createTestStore');
-  const { createMemorySecureStorage } = require('../../platform/memorySecureStorage');
+jest.mock('@/store/store', () => {
+  const { createTestStore } = require('@/store/testing/createTestStore');
+  const { createMemorySecureStorage } = require('@/platform/memorySecureStorage');
   let openStorage!: () => void;
   const storageOpen = new Promise<void>((resolve) => (openStorage = resolve));
   const heldBack = () => {
@@ -22,8 +23,8 @@ jest.mock('../../store/store', () => {
   const test = createTestStore({ mainStorage: heldBack(), secureStorage: heldBack() });
   return { ...test, openStorage };
 });
-jest.mock('../../services/identity/configureIdentity', () => ({ configureIdentity: jest.fn() }));
-jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
+jest.mock('@/services/identity/configureIdentity', () => ({ configureIdentity: jest.fn() }));
+jest.mock('@/platform/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
 jest.mock('../shell/AppShell', () => {
   const { createStackNavigator } = require('@react-navigation/stack');
   const { Pressable, View } = require('react-native');

@@ -1,13 +1,14 @@
 import { initStripe } from '@stripe/stripe-react-native';
 
-import { keepSplashScreen } from '../../platform/splashScreen';
-import { configureIdentity } from '../../services/identity/configureIdentity';
+import { keepSplashScreen } from '@/platform/splashScreen';
+import { configureIdentity } from '@/services/identity/configureIdentity';
+
 import { cardPaymentOptions } from '../cardPaymentOptions';
 import { DEFAULT_SETTINGS, readSettings, settings } from '../settings';
 import { startUp } from '../startUp';
 
-jest.mock('../../services/identity/configureIdentity', () => ({ configureIdentity: jest.fn() }));
-jest.mock('../../platform/splashScreen', () => ({
+jest.mock('@/services/identity/configureIdentity', () => ({ configureIdentity: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => ({
   keepSplashScreen: jest.fn(),
   hideSplashScreen: jest.fn(),
 }));

@@ -2,8 +2,8 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../components/Text';
-import { Colors, Fonts } from '../../theme';
+import { Text } from '@/components/Text';
+import { Colors, Fonts } from '@/theme';
 
 export type DropDownAlertType = 'info' | 'success' | 'warn' | 'error';
 

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, type RefObject, useContext, useRef, useState } from 'react';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
+
 import { DropDownAlert, type DropDownAlertHandle } from './DropDownAlert';
 
 export interface DropDownContextValue {

@@ -1,24 +1,24 @@
-import { getMessagingToken } from '../../platform/pushMessaging';
-import { requestNotificationPermission } from '../../platform/notificationPermission';
+import { getMessagingToken } from '@/platform/pushMessaging';
+import { requestNotificationPermission } from '@/platform/notificationPermission';
 import {
   isPermissionRefused,
   type NotificationPermissionStatus,
-} from '../../platform/notificationPermissionStatus';
-import type { AppStateWord } from '../../platform/appState';
-import { getPublishedBlogs } from '../../services/blogs/operations';
+} from '@/platform/notificationPermissionStatus';
+import type { AppStateWord } from '@/platform/appState';
+import { getPublishedBlogs } from '@/services/blogs/operations';
 import {
   incrementNotificationRequestCount,
   updateMobileAppState,
-} from '../../services/device/mobileAppStateActions';
-import { getInfo, register } from '../../services/device/operations';
-import { authenticate } from '../../services/identity/operations';
-import { getPublishedRecipes } from '../../services/recipes/operations';
-import type { RootState } from '../../store/rootReducer';
-import { selectMobileAppState } from '../../store/selectors/appState';
-import { selectDevice } from '../../store/selectors/device';
-import { selectUser } from '../../store/selectors/user';
-import type { AppDispatch } from '../../store/store';
-import { createUserDetailsLoader } from '../../services/userDetails/userDetailsLoader';
+} from '@/services/device/mobileAppStateActions';
+import { getInfo, register } from '@/services/device/operations';
+import { authenticate } from '@/services/identity/operations';
+import { getPublishedRecipes } from '@/services/recipes/operations';
+import type { RootState } from '@/store/rootReducer';
+import { selectMobileAppState } from '@/store/selectors/appState';
+import { selectDevice } from '@/store/selectors/device';
+import { selectUser } from '@/store/selectors/user';
+import type { AppDispatch } from '@/store/store';
+import { createUserDetailsLoader } from '@/services/userDetails/userDetailsLoader';
 
 export const REAUTHENTICATE_EVERY_MS = 480_000;
 

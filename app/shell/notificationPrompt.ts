@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
-import { openAppSettings } from '../../platform/appSettings';
+import { openAppSettings } from '@/platform/appSettings';
+
 import { appManifest } from '../appManifest';
 
 export const NOTIFICATION_PROMPT_TITLE = `"${appManifest.displayName}" Would Like to Send You Notifications`;

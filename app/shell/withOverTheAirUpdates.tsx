@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect } from 'react';
 
-import { subscribeToAppState } from '../../platform/appState';
-import { installAvailableUpdate } from '../../platform/updateInstaller';
+import { subscribeToAppState } from '@/platform/appState';
+import { installAvailableUpdate } from '@/platform/updateInstaller';
 
 /**
  * Wraps a component so that every return to the foreground asks the update service for a newer

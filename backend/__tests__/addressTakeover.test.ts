@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-
 import { UpdateUserAttributesCommand } from '@aws-sdk/client-cognito-identity-provider';
 
 import { startLocalBackend, type LocalBackend } from '../localBackend';

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, it } from 'node:test';
-
 import { Kind, parse, specifiedRules, validate, type DocumentNode } from 'graphql';
 
 import { costLimitsRule } from '../graphql/costLimits';

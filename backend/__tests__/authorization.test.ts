@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
-
 import { decodeJwt, decodeProtectedHeader, generateKeyPair, SignJWT } from 'jose';
 
 import { startLocalBackend, type LocalBackend } from '../localBackend';

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { networkInterfaces } from 'node:os';
 import { after, before, describe, it } from 'node:test';
-
 import { decodeJwt } from 'jose';
 
 import { listenSettingsFrom } from '../listenSettings';

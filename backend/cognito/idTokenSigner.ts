@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-
 import { decodeJwt, decodeProtectedHeader, importJWK, SignJWT, type JWK, type JWTPayload } from 'jose';
 
 // cognito-local writes `email_verified` into identity tokens as Boolean(<attribute text>), so "false" reads

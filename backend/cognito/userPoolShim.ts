@@ -1,5 +1,4 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-
 import { decodeJwt } from 'jose';
 
 import { createTokenVerifier, TokenRejectedError, type TokenVerifier } from '../auth/tokenVerifier';

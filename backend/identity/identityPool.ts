@@ -1,6 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-
 import { exportJWK, generateKeyPair, SignJWT } from 'jose';
 
 import { createTokenVerifier, TokenRejectedError, type TokenVerifier } from '../auth/tokenVerifier';

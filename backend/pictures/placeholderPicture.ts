@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-
 import { Resvg } from '@resvg/resvg-js';
 
 import { RENDITIONS, type PictureKind, type PictureRequest } from './pictureAddresses';

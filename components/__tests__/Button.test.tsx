@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
+
 import { Button, type ButtonProps } from '../Button';
 
 function renderButton(props: Partial<ButtonProps> = {}) {

@@ -11,8 +11,9 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { SCREEN_TYPES } from '../../navigation/routes';
-import { Colors, Images } from '../../theme';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { Colors, Images } from '@/theme';
+
 import * as Buttons from '../Buttons';
 import { SvgIcons } from '../icons';
 import { IconButton, type IconButtonProps } from '../IconButton';

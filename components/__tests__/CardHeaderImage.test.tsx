@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
 
-import { CachedImageBackground } from '../../platform/cachedImage';
+import { CachedImageBackground } from '@/platform/cachedImage';
+
 import { CardHeaderImage, type CardHeaderImageProps } from '../CardHeaderImage';
 import { SvgIcons } from '../icons';
 

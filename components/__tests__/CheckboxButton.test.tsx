@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
+
 import { CheckboxButton, type CheckboxButtonProps } from '../CheckboxButton';
 import { SvgIcons } from '../icons';
 

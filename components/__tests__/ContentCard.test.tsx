@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { ContentItem } from '../../services/recipes/types';
-import type { TaxonomyResponse } from '../../services/taxonomies/types';
+import type { ContentItem } from '@/services/recipes/types';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+
 import { CardHeaderImage } from '../CardHeaderImage';
 import { AuthorBlacklist, ContentCard, type ContentCardProps } from '../ContentCard';
 

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
+
 import { FormTextInput, type FormTextInputProps, type FormTextInputRef } from '../FormTextInput';
 import { Text } from '../Text';
 

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { CachedImageBackground } from '../../platform/cachedImage';
-import { Colors } from '../../theme';
+import { CachedImageBackground } from '@/platform/cachedImage';
+import { Colors } from '@/theme';
+
 import { SvgIcons } from '../icons';
 import { MenuCard, type MenuCardProps } from '../MenuCard';
 

@@ -2,7 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
+
 import { RadioButton, type RadioButtonProps } from '../RadioButton';
 
 function renderRadio(props: Partial<RadioButtonProps> = {}) {

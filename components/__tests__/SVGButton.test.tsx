@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
+
 import { type IconName, SvgIcons } from '../icons';
 import { SVGButton, type SVGButtonProps } from '../SVGButton';
 

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
+
 import { SvgIcons } from '../icons';
 import { ToastBanner } from '../ToastBanner';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '@/theme';
+
 import { Text } from '../Text';
 
 export const SCREEN_ERROR_MESSAGE = 'This page could not be shown.';

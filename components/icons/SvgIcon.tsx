@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
+
 import type { IconDrawing } from './IconDrawing';
 
 export interface SvgIconProps {

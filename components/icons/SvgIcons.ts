@@ -1,4 +1,5 @@
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
+
 import { Close, Filter, Search, Tick } from './glyphs/actions';
 import { BackArrow, DownArrow, LeftArrow, RightArrow, UpArrow } from './glyphs/arrows';
 import { LumaroCollaboration, VelnaLogo, VelnaLogoBlack, VelnaLogoWhite } from './glyphs/brand';

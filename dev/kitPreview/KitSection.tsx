@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../theme';
-import { Text } from '../../components/Text';
+import { Fonts } from '@/theme';
+import { Text } from '@/components/Text';
 
 /** One titled block of the kit page. */
 export function KitSection({ title, children }: { title: string; children: ReactNode }) {

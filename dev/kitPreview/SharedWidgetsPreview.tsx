@@ -2,15 +2,16 @@ import { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Colors, Fonts } from '../../theme';
-import { AnimatedView, type AnimatedViewHandle, registerAppAnimations } from '../../components/animations';
-import { Button } from '../../components/Button';
-import { Carousel, type CarouselHandle, PaginationDots } from '../../components/carousel';
-import { Collapsible } from '../../components/Collapsible';
-import { SvgIcons } from '../../components/icons';
-import { BottomSheet, DialogModal, ModalPanel } from '../../components/modals';
-import { SVGButton } from '../../components/SVGButton';
-import { Text } from '../../components/Text';
+import { Colors, Fonts } from '@/theme';
+import { AnimatedView, type AnimatedViewHandle, registerAppAnimations } from '@/components/animations';
+import { Button } from '@/components/Button';
+import { Carousel, type CarouselHandle, PaginationDots } from '@/components/carousel';
+import { Collapsible } from '@/components/Collapsible';
+import { SvgIcons } from '@/components/icons';
+import { BottomSheet, DialogModal, ModalPanel } from '@/components/modals';
+import { SVGButton } from '@/components/SVGButton';
+import { Text } from '@/components/Text';
+
 import { KitSection } from './KitSection';
 
 registerAppAnimations();

@@ -1,4 +1,4 @@
-import type { ContentItem } from '../../services/recipes/types';
+import type { ContentItem } from '@/services/recipes/types';
 
 const DAY_MS = 86_400_000;
 // An address on a reserved domain: it never loads, which shows each widget's failure state.

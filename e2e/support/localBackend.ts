@@ -1,7 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
-import { BROWSER_TEST_HOSTS } from '../../backend/browserTestHosts';
-import type { LocalBackendSettings } from '../../backend/settings';
+import { BROWSER_TEST_HOSTS } from '@/backend/browserTestHosts';
+import type { LocalBackendSettings } from '@/backend/settings';
 
 /**
  * The browser tests' web build names made-up hosts for its backend (backend/browserTestHosts.ts); this

@@ -1,6 +1,5 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 export const SCREENSHOT_DIR = join(__dirname, '..', '..', 'dist', 'e2e-screenshots');

@@ -1,13 +1,13 @@
 import { after, afterEach, before } from 'node:test';
 import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
+
+import { startLocalBackend, type LocalBackend } from '@/backend/localBackend';
+import { serveStatic, type StaticServer } from '@/scripts/staticServer';
 
 import { launchBrowser, openPhonePage } from './browser';
 import { routeToLocalBackend } from './localBackend';
 import { saveScreenshot } from './screenshots';
-import { startLocalBackend, type LocalBackend } from '../../backend/localBackend';
-import { serveStatic, type StaticServer } from '../../scripts/staticServer';
 
 /**
  * Where scripts/test.sh exports the web build the browser tests drive; WEB_BUILD_DIR points them at

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SvgIcons } from '../../components/icons';
+import { SvgIcons } from '@/components/icons';
+
 import { renderRootStack } from '../testing/renderRootStack';
 
 function pressTab(tab: string) {

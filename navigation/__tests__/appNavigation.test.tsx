@@ -12,8 +12,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 
-import { Text } from '../../components/Text';
-import { Colors } from '../../theme';
+import { Text } from '@/components/Text';
+import { Colors } from '@/theme';
+
 import type { AppNavigation } from '../appNavigation';
 import { SCREEN_TYPES, STACK_TYPES, type AppRouteName } from '../routes';
 import { describeNavigation, parseNavigation } from '../testing/navigationNotation';

@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN_ERROR_MESSAGE } from '../../components/errors/ScreenErrorFallback';
+import { SCREEN_ERROR_MESSAGE } from '@/components/errors/ScreenErrorFallback';
+
 import { renderRootStack } from '../testing/renderRootStack';
 
 // The recipe page fails to draw for as long as the test says so.
-jest.mock('../../screens/recipes/RecipeDetailScreen', () => {
+jest.mock('@/screens/recipes/RecipeDetailScreen', () => {
   const { Text } = require('react-native');
   const failing = { now: true };
   return {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SVGButton } from '../../components/SVGButton';
+import { SVGButton } from '@/components/SVGButton';
+
 import type { AppNavigation } from '../appNavigation';
 import { useAppNavigation } from '../useAppNavigation';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SVGButton } from '../../components/SVGButton';
+import { SVGButton } from '@/components/SVGButton';
+
 import { SCREEN_TYPES, type ContentKindParams } from '../routes';
 import { useAppNavigation } from '../useAppNavigation';
 import { HEADER_ICON_SIZE } from './HeaderBackButton';

@@ -1,5 +1,6 @@
-import { SVGButton } from '../../components/SVGButton';
-import { SvgIcons } from '../../components/icons';
+import { SVGButton } from '@/components/SVGButton';
+import { SvgIcons } from '@/components/icons';
+
 import { STACK_TYPES } from '../routes';
 import { useAppNavigation } from '../useAppNavigation';
 

@@ -2,7 +2,8 @@ import { HeaderStyleInterpolators, type StackNavigationOptions } from '@react-na
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Metrics } from '../../theme';
+import { Metrics } from '@/theme';
+
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderLogo } from './HeaderLogo';
 

@@ -1,10 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { CookingBasicsScreen } from '../../screens/healthy-hacks/CookingBasicsScreen';
-import { HealthyHacksScreen } from '../../screens/healthy-hacks/HealthyHacksScreen';
-import { PantryStaplesScreen } from '../../screens/healthy-hacks/PantryStaplesScreen';
-import { RevorirAvScreen } from '../../screens/healthy-hacks/RevorirAvScreen';
-import { Colors } from '../../theme';
+import { CookingBasicsScreen } from '@/screens/healthy-hacks/CookingBasicsScreen';
+import { HealthyHacksScreen } from '@/screens/healthy-hacks/HealthyHacksScreen';
+import { PantryStaplesScreen } from '@/screens/healthy-hacks/PantryStaplesScreen';
+import { RevorirAvScreen } from '@/screens/healthy-hacks/RevorirAvScreen';
+import { Colors } from '@/theme';
+
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';
 import { SCREEN_TYPES, type HealthyHacksStackParamList } from '../routes';
 import { HealthyPlateStack } from './HealthyPlateStack';

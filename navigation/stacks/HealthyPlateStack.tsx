@@ -1,12 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { HealthyPlateScreen } from '../../screens/healthy-hacks/HealthyPlateScreen';
-import { MainMealScreen } from '../../screens/healthy-hacks/MainMealScreen';
-import { PortionsScreen } from '../../screens/healthy-hacks/PortionsScreen';
-import { SmoothiesScreen } from '../../screens/healthy-hacks/SmoothiesScreen';
-import { SnacksScreen } from '../../screens/healthy-hacks/SnacksScreen';
-import { WaterScreen } from '../../screens/healthy-hacks/WaterScreen';
-import { Colors } from '../../theme';
+import { HealthyPlateScreen } from '@/screens/healthy-hacks/HealthyPlateScreen';
+import { MainMealScreen } from '@/screens/healthy-hacks/MainMealScreen';
+import { PortionsScreen } from '@/screens/healthy-hacks/PortionsScreen';
+import { SmoothiesScreen } from '@/screens/healthy-hacks/SmoothiesScreen';
+import { SnacksScreen } from '@/screens/healthy-hacks/SnacksScreen';
+import { WaterScreen } from '@/screens/healthy-hacks/WaterScreen';
+import { Colors } from '@/theme';
+
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';
 import { SCREEN_TYPES, type HealthyPlateStackParamList } from '../routes';
 import { screenErrorLayout } from '../screenErrorLayout';

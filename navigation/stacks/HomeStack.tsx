@@ -1,7 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { HomeCarouselScreen } from '../../screens/home/HomeCarouselScreen';
-import { Colors } from '../../theme';
+import { HomeCarouselScreen } from '@/screens/home/HomeCarouselScreen';
+import { Colors } from '@/theme';
+
 import { HotTopicDetailScreen, RecipeDetailScreen } from '../deferredDetailScreens';
 import { HeaderContentButtons } from '../header/HeaderContentButtons';
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';

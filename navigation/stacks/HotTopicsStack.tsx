@@ -1,8 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { HotTopicsListScreen } from '../../screens/hot-topics/HotTopicsListScreen';
-import { ObjectType } from '../../store/enums';
-import { Colors } from '../../theme';
+import { HotTopicsListScreen } from '@/screens/hot-topics/HotTopicsListScreen';
+import { ObjectType } from '@/store/enums';
+import { Colors } from '@/theme';
+
 import { HotTopicDetailScreen, RecipeDetailScreen } from '../deferredDetailScreens';
 import { HeaderBackButton } from '../header/HeaderBackButton';
 import { HeaderContentButtons } from '../header/HeaderContentButtons';

@@ -1,14 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { AboutVelnaDetailedScreen } from '../../screens/profile/AboutVelnaDetailedScreen';
-import { AboutVelnaFounderScreen } from '../../screens/profile/AboutVelnaFounderScreen';
-import { AboutVelnaNaturopathScreen } from '../../screens/profile/AboutVelnaNaturopathScreen';
-import { AboutVelnaNutritionistScreen } from '../../screens/profile/AboutVelnaNutritionistScreen';
-import { AboutVelnaScreen } from '../../screens/profile/AboutVelnaScreen';
-import { FavouritesScreen } from '../../screens/profile/FavouritesScreen';
-import { MyDetailsScreen } from '../../screens/profile/MyDetailsScreen';
-import { ProfileScreen } from '../../screens/profile/ProfileScreen';
-import { Colors } from '../../theme';
+import { AboutVelnaDetailedScreen } from '@/screens/profile/AboutVelnaDetailedScreen';
+import { AboutVelnaFounderScreen } from '@/screens/profile/AboutVelnaFounderScreen';
+import { AboutVelnaNaturopathScreen } from '@/screens/profile/AboutVelnaNaturopathScreen';
+import { AboutVelnaNutritionistScreen } from '@/screens/profile/AboutVelnaNutritionistScreen';
+import { AboutVelnaScreen } from '@/screens/profile/AboutVelnaScreen';
+import { FavouritesScreen } from '@/screens/profile/FavouritesScreen';
+import { MyDetailsScreen } from '@/screens/profile/MyDetailsScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { Colors } from '@/theme';
+
 import { backHeaderSlot, emptyHeaderSlot, useSectionHeaderOptions } from '../header/sectionHeaderOptions';
 import { SCREEN_TYPES, type ProfileStackParamList } from '../routes';
 import { screenErrorLayout } from '../screenErrorLayout';

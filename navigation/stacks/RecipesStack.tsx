@@ -1,10 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { RecipeRouletteScreen } from '../../screens/recipes/RecipeRouletteScreen';
-import { RecipesCategoryListScreen } from '../../screens/recipes/RecipesCategoryListScreen';
-import { RecipesListScreen } from '../../screens/recipes/RecipesListScreen';
-import { ObjectType } from '../../store/enums';
-import { Colors } from '../../theme';
+import { RecipeRouletteScreen } from '@/screens/recipes/RecipeRouletteScreen';
+import { RecipesCategoryListScreen } from '@/screens/recipes/RecipesCategoryListScreen';
+import { RecipesListScreen } from '@/screens/recipes/RecipesListScreen';
+import { ObjectType } from '@/store/enums';
+import { Colors } from '@/theme';
+
 import { RecipeDetailScreen } from '../deferredDetailScreens';
 import { HeaderBackButton } from '../header/HeaderBackButton';
 import { HeaderContentButtons } from '../header/HeaderContentButtons';

@@ -7,8 +7,9 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PersistenceGate } from '../../store/persistence/PersistenceGate';
-import { createTestStore, whenRestored } from '../../store/testing/createTestStore';
+import { PersistenceGate } from '@/store/persistence/PersistenceGate';
+import { createTestStore, whenRestored } from '@/store/testing/createTestStore';
+
 import { RootStack } from '../RootStack';
 import { describeNavigation, parseNavigation } from './navigationNotation';
 

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import * as SensitiveInfo from 'react-native-sensitive-info';
 
-import * as KeychainMock from '../../jest/mocks/secureStore';
+import * as KeychainMock from '@/jest/mocks/secureStore';
 
 import { secureStorage } from '../secureStorage.native';
 import { secureStorage as webSecureStorage } from '../secureStorage.web';

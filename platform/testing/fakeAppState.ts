@@ -1,5 +1,5 @@
 // Stands in for platform/appState under jest:
-//   jest.mock('../../platform/appState', () => require('../../platform/testing/fakeAppState'));
+//   jest.mock('@/platform/appState', () => require('@/platform/testing/fakeAppState'));
 import type { AppStateWord } from '../appState';
 import { createListenerHub } from './listenerHub';
 

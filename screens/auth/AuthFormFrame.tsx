@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KeyboardAwareScrollView } from '../../components/keyboard/KeyboardAwareScrollView';
-import { useKeyboardShown } from '../../components/keyboard/useKeyboardFrame';
-import { Text } from '../../components/Text';
-import { Colors, Fonts } from '../../theme';
+import { KeyboardAwareScrollView } from '@/components/keyboard/KeyboardAwareScrollView';
+import { useKeyboardShown } from '@/components/keyboard/useKeyboardFrame';
+import { Text } from '@/components/Text';
+import { Colors, Fonts } from '@/theme';
+
 import { AuthStyles } from './AuthStyles';
 
 // The stack header already keeps the top clear of the status bar.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors, Fonts } from '../../theme';
+import { ApplicationStyles, Colors, Fonts } from '@/theme';
 
 /** The look the welcome, sign-in, sign-up and password-reset screens share. */
 export const AuthStyles = StyleSheet.create({

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { STACK_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { getAuthState } from '../../services/identity/getAuthState';
-import { selectUser } from '../../store/selectors/user';
-import type { RootState } from '../../store/store';
-import { Colors } from '../../theme';
+import { STACK_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { getAuthState } from '@/services/identity/getAuthState';
+import { selectUser } from '@/store/selectors/user';
+import type { RootState } from '@/store/store';
+import { Colors } from '@/theme';
 
 const LEAVE_RETRY_MS = 250;
 

@@ -1,6 +1,7 @@
 import { useRef, useState, type Ref } from 'react';
 
-import { FormTextInput, type FormTextInputRef } from '../../components/FormTextInput';
+import { FormTextInput, type FormTextInputRef } from '@/components/FormTextInput';
+
 import { AuthStyles } from './AuthStyles';
 import { newPasswordFieldErrors } from './passwordRule';
 

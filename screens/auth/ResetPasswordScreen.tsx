@@ -3,18 +3,19 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button } from '../../components/Button';
-import { FormTextInput } from '../../components/FormTextInput';
-import { SCREEN_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { getAuthState } from '../../services/identity/getAuthState';
-import { forgotPassword } from '../../services/identity/operations';
-import { useAppDispatch, type RootState } from '../../store/store';
+import { Button } from '@/components/Button';
+import { FormTextInput } from '@/components/FormTextInput';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { getAuthState } from '@/services/identity/getAuthState';
+import { forgotPassword } from '@/services/identity/operations';
+import { useAppDispatch, type RootState } from '@/store/store';
+import { useRequestEnd, useRequestStatus } from '@/store/requestStatus/useRequestStatus';
+
 import { authErrorMessage } from './authErrorMessage';
 import { AuthFormFrame, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
 import { INVALID_EMAIL_MESSAGE, useEmailField } from './useEmailField';
-import { useRequestEnd, useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 
 export const RESET_PASSWORD_FALLBACK = 'There was a problem resetting password';
 

@@ -3,13 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button } from '../../components/Button';
-import { FormTextInput, type FormTextInputRef } from '../../components/FormTextInput';
-import { SCREEN_TYPES, type SignInStackParamList } from '../../navigation/routes';
-import { getAuthState } from '../../services/identity/getAuthState';
-import { forgotPassword, forgotPasswordSubmit, signIn } from '../../services/identity/operations';
-import { AuthStatus, AuthStrategy } from '../../services/identity/types';
-import { useAppDispatch, type RootState } from '../../store/store';
+import { Button } from '@/components/Button';
+import { FormTextInput, type FormTextInputRef } from '@/components/FormTextInput';
+import { SCREEN_TYPES, type SignInStackParamList } from '@/navigation/routes';
+import { getAuthState } from '@/services/identity/getAuthState';
+import { forgotPassword, forgotPasswordSubmit, signIn } from '@/services/identity/operations';
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
+import { useAppDispatch, type RootState } from '@/store/store';
+import { useRequestEnd, useRequestStatus } from '@/store/requestStatus/useRequestStatus';
+
 import { authErrorMessage } from './authErrorMessage';
 import { AuthFormFrame, AuthLinkSentence, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
@@ -17,7 +19,6 @@ import { NewPasswordFields } from './NewPasswordFields';
 import { RESET_PASSWORD_FALLBACK } from './ResetPasswordScreen';
 import { useEnterApp } from './useEnterApp';
 import { useNewPassword } from './useNewPassword';
-import { useRequestEnd, useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 
 export const MISSING_CODE_MESSAGE = 'Please enter the verification code we emailed you';
 

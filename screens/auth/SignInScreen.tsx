@@ -3,21 +3,22 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button } from '../../components/Button';
-import { FormTextInput, type FormTextInputRef } from '../../components/FormTextInput';
-import { SCREEN_TYPES, STACK_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { getAuthState } from '../../services/identity/getAuthState';
-import { resetAuthError, signIn } from '../../services/identity/operations';
-import { AuthException, AuthStatus, AuthStrategy } from '../../services/identity/types';
-import type { RequestError } from '../../store/requestStatus/types';
-import { useAppDispatch, type RootState } from '../../store/store';
+import { Button } from '@/components/Button';
+import { FormTextInput, type FormTextInputRef } from '@/components/FormTextInput';
+import { SCREEN_TYPES, STACK_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { getAuthState } from '@/services/identity/getAuthState';
+import { resetAuthError, signIn } from '@/services/identity/operations';
+import { AuthException, AuthStatus, AuthStrategy } from '@/services/identity/types';
+import type { RequestError } from '@/store/requestStatus/types';
+import { useAppDispatch, type RootState } from '@/store/store';
+import { useRequestEnd, useRequestStatus } from '@/store/requestStatus/useRequestStatus';
+
 import { authErrorMessage } from './authErrorMessage';
 import { AuthFormFrame, AuthLinkSentence, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
 import { handPasswordOver } from './passwordHandOff';
 import { useEnterApp } from './useEnterApp';
-import { useRequestEnd, useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 
 export const SIGN_IN_MESSAGES: Readonly<Record<string, string>> = {
   [AuthException.PasswordResetRequiredException]: 'Existing user found. Please reset your password',

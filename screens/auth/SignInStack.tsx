@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SCREEN_TYPES, type SignInStackParamList } from '../../navigation/routes';
+import { SCREEN_TYPES, type SignInStackParamList } from '@/navigation/routes';
+import { screenErrorLayout } from '@/navigation/screenErrorLayout';
+
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { ResetPasswordSubmitScreen } from './ResetPasswordSubmitScreen';
 import { SignInScreen } from './SignInScreen';
 import { useAuthHeaderOptions } from './useAuthHeaderOptions';
-import { screenErrorLayout } from '../../navigation/screenErrorLayout';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 

@@ -3,18 +3,20 @@ import { useRef, useState } from 'react';
 import { Keyboard, Linking, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { MAKER_WEB_URL } from '../../app/settings';
-import { Button } from '../../components/Button';
-import { CheckboxButton } from '../../components/CheckboxButton';
-import { FormTextInput, type FormTextInputRef } from '../../components/FormTextInput';
-import { Text } from '../../components/Text';
-import { SCREEN_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { getAuthState } from '../../services/identity/getAuthState';
-import { signUp } from '../../services/identity/operations';
-import { AuthException } from '../../services/identity/types';
-import { useAppDispatch, type RootState } from '../../store/store';
-import { Fonts } from '../../theme';
+import { MAKER_WEB_URL } from '@/app/settings';
+import { Button } from '@/components/Button';
+import { CheckboxButton } from '@/components/CheckboxButton';
+import { FormTextInput, type FormTextInputRef } from '@/components/FormTextInput';
+import { Text } from '@/components/Text';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { getAuthState } from '@/services/identity/getAuthState';
+import { signUp } from '@/services/identity/operations';
+import { AuthException } from '@/services/identity/types';
+import { useAppDispatch, type RootState } from '@/store/store';
+import { Fonts } from '@/theme';
+import { useRequestEnd, useRequestStatus } from '@/store/requestStatus/useRequestStatus';
+
 import { authErrorMessage } from './authErrorMessage';
 import { AuthFormFrame, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
@@ -23,7 +25,6 @@ import { NewPasswordFields } from './NewPasswordFields';
 import { INVALID_EMAIL_MESSAGE, useEmailField } from './useEmailField';
 import { useEnterApp } from './useEnterApp';
 import { useNewPassword } from './useNewPassword';
-import { useRequestEnd, useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 
 export const SIGN_UP_MESSAGES: Readonly<Record<string, string>> = {
   [AuthException.PasswordResetRequiredException]: 'Password reset required, please reset your password',

@@ -3,24 +3,20 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button } from '../../components/Button';
-import { FormTextInput } from '../../components/FormTextInput';
-import { SCREEN_TYPES, type SignUpStackParamList } from '../../navigation/routes';
-import { getAuthState } from '../../services/identity/getAuthState';
-import {
-  confirmSignUp,
-  resendConfirmSignUp,
-  resetAuthError,
-  signIn,
-} from '../../services/identity/operations';
-import { AuthException } from '../../services/identity/types';
-import { useAppDispatch, type RootState } from '../../store/store';
+import { Button } from '@/components/Button';
+import { FormTextInput } from '@/components/FormTextInput';
+import { SCREEN_TYPES, type SignUpStackParamList } from '@/navigation/routes';
+import { getAuthState } from '@/services/identity/getAuthState';
+import { confirmSignUp, resendConfirmSignUp, resetAuthError, signIn } from '@/services/identity/operations';
+import { AuthException } from '@/services/identity/types';
+import { useAppDispatch, type RootState } from '@/store/store';
+import { useRequestEnd, useRequestStatus } from '@/store/requestStatus/useRequestStatus';
+
 import { authErrorMessage } from './authErrorMessage';
 import { AuthFormFrame, AuthLinkSentence, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
 import { takeHandedPassword } from './passwordHandOff';
 import { useEnterApp } from './useEnterApp';
-import { useRequestEnd, useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 
 export const CONFIRM_SIGN_UP_MESSAGES: Readonly<Record<string, string>> = {
   [AuthException.PasswordResetRequiredException]: 'Existing user found, please sign in',

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SCREEN_TYPES, type SignUpStackParamList } from '../../navigation/routes';
+import { SCREEN_TYPES, type SignUpStackParamList } from '@/navigation/routes';
+import { screenErrorLayout } from '@/navigation/screenErrorLayout';
+
 import { SignUpAccountScreen } from './SignUpAccountScreen';
 import { SignUpCheckTokenScreen } from './SignUpCheckTokenScreen';
 import { useAuthHeaderOptions } from './useAuthHeaderOptions';
-import { screenErrorLayout } from '../../navigation/screenErrorLayout';
 
 const Stack = createStackNavigator<SignUpStackParamList>();
 

@@ -4,20 +4,21 @@ import { BackHandler, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import { Button } from '../../components/Button';
-import { SvgIcons } from '../../components/icons';
-import { SCREEN_TYPES, STACK_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { getAuthState } from '../../services/identity/getAuthState';
-import { authenticate } from '../../services/identity/operations';
-import { AuthStatus } from '../../services/identity/types';
-import { persistenceOf } from '../../store/configureAppStore';
-import { selectUser } from '../../store/selectors/user';
-import { useAppDispatch, type RootState } from '../../store/store';
-import { Colors, Images } from '../../theme';
+import { Button } from '@/components/Button';
+import { SvgIcons } from '@/components/icons';
+import { SCREEN_TYPES, STACK_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { getAuthState } from '@/services/identity/getAuthState';
+import { authenticate } from '@/services/identity/operations';
+import { AuthStatus } from '@/services/identity/types';
+import { persistenceOf } from '@/store/configureAppStore';
+import { selectUser } from '@/store/selectors/user';
+import { useAppDispatch, type RootState } from '@/store/store';
+import { Colors, Images } from '@/theme';
+import { useRequestStatus } from '@/store/requestStatus/useRequestStatus';
+
 import { AuthStyles } from './AuthStyles';
 import { useEnterApp } from './useEnterApp';
-import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
 
 const selectCurrentUser = (state: RootState) => selectUser(state).currentUser;
 const selectAuthStatus = (state: RootState) => getAuthState(state)?.status;

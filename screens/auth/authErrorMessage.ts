@@ -1,4 +1,4 @@
-import type { RequestError } from '../../store/requestStatus/types';
+import type { RequestError } from '@/store/requestStatus/types';
 
 /**
  * The text an auth screen shows for a failed request: its own text for the codes it knows, otherwise

@@ -1,4 +1,4 @@
-import { isValidPassword } from '../../store/utils';
+import { isValidPassword } from '@/store/utils';
 
 export const PASSWORD_RULE_MESSAGE =
   'Password must contain at least 1 lowercase letter, 1 uppercase letter, 1 number and be at least 8 characters long';

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { backHeaderSlot, useSectionHeaderOptions } from '../../navigation/header/sectionHeaderOptions';
-import { Colors } from '../../theme';
+import { backHeaderSlot, useSectionHeaderOptions } from '@/navigation/header/sectionHeaderOptions';
+import { Colors } from '@/theme';
 
 /** The header of the sign-in and sign-up stacks: the logo over white, a back arrow, kept still. */
 export function useAuthHeaderOptions(): StackNavigationOptions {

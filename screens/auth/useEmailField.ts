@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isValidEmailAddress } from '../../store/utils';
+import { isValidEmailAddress } from '@/store/utils';
 
 export const INVALID_EMAIL_MESSAGE = 'Please enter a valid email address.';
 

@@ -1,8 +1,8 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 
-import { STACK_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { STACK_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 export interface EnterApp {
   /** The tab bar opens afresh as the root stack's only entry; the signed-out area is discarded. */

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../components/Text';
-import { SCREEN_TYPES } from '../../navigation/routes';
-import { ApplicationStyles, Colors, Fonts } from '../../theme';
-import { groupCookingBasicsByCategory } from '../../components/content/cookingBasics/cookingBasicsLookup';
+import { Text } from '@/components/Text';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { ApplicationStyles, Colors, Fonts } from '@/theme';
+import { groupCookingBasicsByCategory } from '@/components/content/cookingBasics/cookingBasicsLookup';
+
 import { CookingBasicsSection } from './cooking-basics/CookingBasicsSection';
 import { BELOW_HEADER_EDGES } from './guides/safeAreaEdges';
 

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MenuCard } from '../../components/MenuCard';
-import { SideTitle } from '../../components/SideTitle';
-import { SCREEN_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { ApplicationStyles, Colors } from '../../theme';
+import { MenuCard } from '@/components/MenuCard';
+import { SideTitle } from '@/components/SideTitle';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ApplicationStyles, Colors } from '@/theme';
+
 import { healthyHacksMenu } from './healthyHacksMenu';
 import { BELOW_HEADER_EDGES } from './guides/safeAreaEdges';
 

@@ -4,12 +4,13 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SvgIcons } from '../../components/icons';
-import { Text } from '../../components/Text';
-import { backHeaderSlot } from '../../navigation/header/sectionHeaderOptions';
-import { SCREEN_TYPES, type HealthyPlateStackParamList } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { ApplicationStyles, Colors, Fonts } from '../../theme';
+import { SvgIcons } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { backHeaderSlot } from '@/navigation/header/sectionHeaderOptions';
+import { SCREEN_TYPES, type HealthyPlateStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ApplicationStyles, Colors, Fonts } from '@/theme';
+
 import { BELOW_HEADER_EDGES } from './guides/safeAreaEdges';
 import { healthyPlateMenu } from './plate/healthyPlateMenu';
 

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../components/Text';
-import { SCREEN_TYPES } from '../../navigation/routes';
-import { ApplicationStyles, Images } from '../../theme';
+import { Text } from '@/components/Text';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { ApplicationStyles, Images } from '@/theme';
+
 import { BELOW_HEADER_EDGES } from './guides/safeAreaEdges';
 import { PlateDataModal } from './plate/PlateDataModal';
 import { MainMealData } from './plate/plateData';

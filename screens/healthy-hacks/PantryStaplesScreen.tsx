@@ -1,4 +1,5 @@
-import { SCREEN_TYPES } from '../../navigation/routes';
+import { SCREEN_TYPES } from '@/navigation/routes';
+
 import { SearchableGuide } from './guides/SearchableGuide';
 import { PantryStapleItem } from './pantry/PantryStapleItem';
 import { pantryStaples } from './pantry/pantryStaples';

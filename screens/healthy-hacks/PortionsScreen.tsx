@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_TYPES } from '../../navigation/routes';
-import { Images } from '../../theme';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { Images } from '@/theme';
+
 import { PlateScreen } from './plate/PlateScreen';
 import { PortionsData } from './plate/plateData';
 

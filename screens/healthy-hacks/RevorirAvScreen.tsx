@@ -1,4 +1,5 @@
-import { SCREEN_TYPES } from '../../navigation/routes';
+import { SCREEN_TYPES } from '@/navigation/routes';
+
 import { NATUROPATH } from '../profile/about/content/naturopath';
 import { SearchableGuide } from './guides/SearchableGuide';
 import { RevorirAvItem } from './revorir-av/RevorirAvItem';

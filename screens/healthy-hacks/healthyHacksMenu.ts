@@ -1,7 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { SCREEN_TYPES, type HealthyHacksStackParamList } from '../../navigation/routes';
-import { Images } from '../../theme';
+import { SCREEN_TYPES, type HealthyHacksStackParamList } from '@/navigation/routes';
+import { Images } from '@/theme';
 
 export interface HealthyHacksMenuEntry {
   title: string;

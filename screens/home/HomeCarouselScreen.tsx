@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ContentCard } from '../../components/ContentCard';
-import { SVGButton } from '../../components/SVGButton';
-import { Text } from '../../components/Text';
-import { Carousel, type CarouselHandle, PaginationDots } from '../../components/carousel';
-import { SCREEN_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { ContentItem } from '../../services/recipes/types';
-import { selectFavourites } from '../../store/selectors/user';
-import { ApplicationStyles, Colors, Fonts, Images } from '../../theme';
+import { ContentCard } from '@/components/ContentCard';
+import { SVGButton } from '@/components/SVGButton';
+import { Text } from '@/components/Text';
+import { Carousel, type CarouselHandle, PaginationDots } from '@/components/carousel';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { ContentItem } from '@/services/recipes/types';
+import { selectFavourites } from '@/store/selectors/user';
+import { ApplicationStyles, Colors, Fonts, Images } from '@/theme';
+
 import { HOME_CARD_GEOMETRY } from './homeCardGeometry';
 import { isHotTopic, selectHomeCarouselItems } from './homeCarouselItems';
 

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ContentItem } from '../../services/recipes/types';
-import { selectAllBlogs } from '../../store/selectors/blogs';
-import { selectFeaturedRecipesOrderedByPublishedAt } from '../../store/selectors/recipes';
+import type { ContentItem } from '@/services/recipes/types';
+import { selectAllBlogs } from '@/store/selectors/blogs';
+import { selectFeaturedRecipesOrderedByPublishedAt } from '@/store/selectors/recipes';
 
 export const HOME_CAROUSEL_LIMIT = 6;
 

@@ -4,29 +4,30 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { CardHeaderImage } from '../../components/CardHeaderImage';
-import { SideTitle } from '../../components/SideTitle';
-import { Text } from '../../components/Text';
-import { ToastBanner } from '../../components/ToastBanner';
-import type { ContentDetailParams } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useKeepScreenAwake } from '../../platform/keepAwake';
-import { findBlogById } from '../../services/blogs/operations';
-import { selectBlogById } from '../../store/selectors/blogs';
-import { type RootState, useAppDispatch } from '../../store/store';
-import { ApplicationStyles, Colors, Fonts, Images } from '../../theme';
-import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
+import { CardHeaderImage } from '@/components/CardHeaderImage';
+import { SideTitle } from '@/components/SideTitle';
+import { Text } from '@/components/Text';
+import { ToastBanner } from '@/components/ToastBanner';
+import type { ContentDetailParams } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useKeepScreenAwake } from '@/platform/keepAwake';
+import { findBlogById } from '@/services/blogs/operations';
+import { selectBlogById } from '@/store/selectors/blogs';
+import { type RootState, useAppDispatch } from '@/store/store';
+import { ApplicationStyles, Colors, Fonts, Images } from '@/theme';
+import { useRequestStatus } from '@/store/requestStatus/useRequestStatus';
 import {
   creditedAuthor,
   FEATURED_CREATOR,
   isNewContent,
   largeHeaderImage,
-} from '../../components/content/detail/contentDetailText';
-import { SAVED_TO_FAVOURITES, useFavouriteToggle } from '../../components/content/detail/useFavouriteToggle';
-import { useFetchOnMount } from '../../components/content/detail/useFetchOnMount';
-import { ContentHtml, ContentHtmlProvider } from '../../components/content/html/ContentHtml';
-import { handleHotTopicContentLink } from '../../components/content/html/contentLinks';
-import { TipPopup } from '../../components/content/popups/TipPopup';
+} from '@/components/content/detail/contentDetailText';
+import { SAVED_TO_FAVOURITES, useFavouriteToggle } from '@/components/content/detail/useFavouriteToggle';
+import { useFetchOnMount } from '@/components/content/detail/useFetchOnMount';
+import { ContentHtml, ContentHtmlProvider } from '@/components/content/html/ContentHtml';
+import { handleHotTopicContentLink } from '@/components/content/html/contentLinks';
+import { TipPopup } from '@/components/content/popups/TipPopup';
+
 import { hotTopicSubtitle } from './hotTopicSubtitle';
 
 type HotTopicDetailRoute = RouteProp<{ HotTopicsDetailed: ContentDetailParams }, 'HotTopicsDetailed'>;

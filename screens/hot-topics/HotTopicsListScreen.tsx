@@ -3,29 +3,29 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ContentCard } from '../../components/ContentCard';
-import { SideTitle } from '../../components/SideTitle';
-import { SCREEN_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { setBlogsFilterParams } from '../../services/blogs/actions';
-import { getPublishedBlogs } from '../../services/blogs/operations';
-import type { BlogResponse } from '../../services/blogs/types';
-import { getAllTaxonomiesForEntityType } from '../../services/taxonomies/operations';
-import { ObjectType, SortValue, TaxonomyType } from '../../store/enums';
+import { ContentCard } from '@/components/ContentCard';
+import { SideTitle } from '@/components/SideTitle';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { setBlogsFilterParams } from '@/services/blogs/actions';
+import { getPublishedBlogs } from '@/services/blogs/operations';
+import type { BlogResponse } from '@/services/blogs/types';
+import { getAllTaxonomiesForEntityType } from '@/services/taxonomies/operations';
+import { ObjectType, SortValue, TaxonomyType } from '@/store/enums';
 import {
   makeSelectFilteredBlogs,
   selectBlogFilterParams,
   selectBlogTaxonomies,
   selectWorkspaceId,
-} from '../../store/selectors/blogs';
-import { useAppDispatch } from '../../store/store';
-import { ApplicationStyles, Colors, Images } from '../../theme';
-import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
-import { EmptyListText } from '../../components/content/list/EmptyListText';
-import { FilterChipRow } from '../../components/content/list/FilterChipRow';
-import { paramsWithoutChip, type ChipTypes } from '../../components/content/list/filterChips';
-import { sortLabel } from '../../components/content/list/sortLabel';
-import { useFilterChips } from '../../components/content/list/useFilterChips';
+} from '@/store/selectors/blogs';
+import { useAppDispatch } from '@/store/store';
+import { ApplicationStyles, Colors, Images } from '@/theme';
+import { useRequestStatus } from '@/store/requestStatus/useRequestStatus';
+import { EmptyListText } from '@/components/content/list/EmptyListText';
+import { FilterChipRow } from '@/components/content/list/FilterChipRow';
+import { paramsWithoutChip, type ChipTypes } from '@/components/content/list/filterChips';
+import { sortLabel } from '@/components/content/list/sortLabel';
+import { useFilterChips } from '@/components/content/list/useFilterChips';
 
 const CHIP_TYPES: ChipTypes = [TaxonomyType.Category];
 const SIDE_EDGES = ['left', 'right'] as const;

@@ -1,6 +1,6 @@
-import type { TaxonomyResponse } from '../../services/taxonomies/types';
-import { TaxonomyType } from '../../store/enums';
-import { formatDate } from '../../store/utils';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import { TaxonomyType } from '@/store/enums';
+import { formatDate } from '@/store/utils';
 
 /**
  * The line under a hot topic's title: its date, three blanks, then its categories sorted as stored

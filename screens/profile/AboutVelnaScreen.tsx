@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MenuCard } from '../../components/MenuCard';
-import { Text } from '../../components/Text';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { ApplicationStyles, Colors, Fonts } from '../../theme';
+import { MenuCard } from '@/components/MenuCard';
+import { Text } from '@/components/Text';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ApplicationStyles, Colors, Fonts } from '@/theme';
+
 import { ABOUT_TILES } from './about/aboutTiles';
 
 const BELOW_HEADER_EDGES = ['left', 'right'] as const;

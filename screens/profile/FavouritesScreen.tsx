@@ -2,15 +2,15 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { ContentCard } from '../../components/ContentCard';
-import { SideTitle } from '../../components/SideTitle';
-import { Text } from '../../components/Text';
-import { SCREEN_TYPES, STACK_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { FavouritesListItem } from '../../services/user/types';
-import { ObjectType } from '../../store/enums';
-import { selectFavouritesList } from '../../store/selectors/user';
-import { ApplicationStyles, Colors, Fonts, Images } from '../../theme';
+import { ContentCard } from '@/components/ContentCard';
+import { SideTitle } from '@/components/SideTitle';
+import { Text } from '@/components/Text';
+import { SCREEN_TYPES, STACK_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { FavouritesListItem } from '@/services/user/types';
+import { ObjectType } from '@/store/enums';
+import { selectFavouritesList } from '@/store/selectors/user';
+import { ApplicationStyles, Colors, Fonts, Images } from '@/theme';
 
 // The stack header and the tab bar keep the top and bottom clear.
 const BELOW_HEADER_EDGES = ['left', 'right'] as const;

@@ -3,16 +3,17 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { Button } from '../../components/Button';
-import { MenuCard } from '../../components/MenuCard';
-import { SideTitle } from '../../components/SideTitle';
-import { Text } from '../../components/Text';
-import { SCREEN_TYPES, STACK_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { openUrl } from '../../platform/urlOpener';
-import { selectDevice } from '../../store/selectors/device';
-import type { RootState } from '../../store/store';
-import { ApplicationStyles, Colors, Fonts } from '../../theme';
+import { Button } from '@/components/Button';
+import { MenuCard } from '@/components/MenuCard';
+import { SideTitle } from '@/components/SideTitle';
+import { Text } from '@/components/Text';
+import { SCREEN_TYPES, STACK_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { openUrl } from '@/platform/urlOpener';
+import { selectDevice } from '@/store/selectors/device';
+import type { RootState } from '@/store/store';
+import { ApplicationStyles, Colors, Fonts } from '@/theme';
+
 import { isSignedIn } from './isSignedIn';
 import { MAKER_PAGES, PROFILE_MENU, type ProfileMenuEntry } from './profileMenu';
 import { SignUpPrompt } from './SignUpPrompt';

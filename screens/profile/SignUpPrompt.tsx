@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { FontGlyph } from '../../components/FontGlyph';
-import { DialogModal } from '../../components/modals/DialogModal';
-import { Text } from '../../components/Text';
-import { Colors, Fonts } from '../../theme';
+import { Button } from '@/components/Button';
+import { FontGlyph } from '@/components/FontGlyph';
+import { DialogModal } from '@/components/modals/DialogModal';
+import { Text } from '@/components/Text';
+import { Colors, Fonts } from '@/theme';
 
 export interface SignUpPromptProps {
   visible: boolean;

@@ -1,7 +1,7 @@
-import { MAKER_WEB_URL } from '../../app/settings';
-import type { IconName } from '../../components/icons';
-import { SCREEN_TYPES } from '../../navigation/routes';
-import { Colors } from '../../theme';
+import { MAKER_WEB_URL } from '@/app/settings';
+import type { IconName } from '@/components/icons';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { Colors } from '@/theme';
 
 export interface ProfileMenuEntry {
   title: string;

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { SCREEN_TYPES, STACK_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { signOut } from '../../services/identity/operations';
-import { persistenceOf } from '../../store/configureAppStore';
-import { useAppDispatch } from '../../store/store';
+import { SCREEN_TYPES, STACK_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { signOut } from '@/services/identity/operations';
+import { persistenceOf } from '@/store/configureAppStore';
+import { useAppDispatch } from '@/store/store';
 
 /**
  * Signs the member out, removes both stored roots, stores the `secure` root again as it now stands

@@ -1,4 +1,4 @@
-import type { DeviceState } from '../../store/slices/device';
+import type { DeviceState } from '@/store/slices/device';
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -4,20 +4,20 @@ import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, TouchableOpacity
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { CardHeaderImage } from '../../components/CardHeaderImage';
-import { KeyboardAwareScrollView } from '../../components/keyboard/KeyboardAwareScrollView';
-import { SideTitle } from '../../components/SideTitle';
-import { Text } from '../../components/Text';
-import { ToastBanner } from '../../components/ToastBanner';
-import type { ContentDetailParams } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useKeepScreenAwake } from '../../platform/keepAwake';
-import { findRecipeById } from '../../services/recipes/operations';
-import { selectRecipeById } from '../../store/selectors/recipes';
-import { type RootState, useAppDispatch } from '../../store/store';
-import { ApplicationStyles, Colors, Fonts, Images } from '../../theme';
-import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
-import type { CookingBasicEntry } from '../../components/content/cookingBasics/cookingListdata';
+import { CardHeaderImage } from '@/components/CardHeaderImage';
+import { KeyboardAwareScrollView } from '@/components/keyboard/KeyboardAwareScrollView';
+import { SideTitle } from '@/components/SideTitle';
+import { Text } from '@/components/Text';
+import { ToastBanner } from '@/components/ToastBanner';
+import type { ContentDetailParams } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useKeepScreenAwake } from '@/platform/keepAwake';
+import { findRecipeById } from '@/services/recipes/operations';
+import { selectRecipeById } from '@/store/selectors/recipes';
+import { type RootState, useAppDispatch } from '@/store/store';
+import { ApplicationStyles, Colors, Fonts, Images } from '@/theme';
+import { useRequestStatus } from '@/store/requestStatus/useRequestStatus';
+import type { CookingBasicEntry } from '@/components/content/cookingBasics/cookingListdata';
 import {
   creditedAuthor,
   dietaryLine,
@@ -25,18 +25,19 @@ import {
   isNewContent,
   largeHeaderImage,
   servingLine,
-} from '../../components/content/detail/contentDetailText';
-import { recipeDetailMetrics } from './detail/recipeDetailMetrics';
-import { usePinnedBlockScroll } from './detail/usePinnedBlockScroll';
-import { SAVED_TO_FAVOURITES, useFavouriteToggle } from '../../components/content/detail/useFavouriteToggle';
-import { useFetchOnMount } from '../../components/content/detail/useFetchOnMount';
-import { ContentHtml, ContentHtmlProvider } from '../../components/content/html/ContentHtml';
-import { handleRecipeContentLink } from '../../components/content/html/contentLinks';
+} from '@/components/content/detail/contentDetailText';
+import { SAVED_TO_FAVOURITES, useFavouriteToggle } from '@/components/content/detail/useFavouriteToggle';
+import { useFetchOnMount } from '@/components/content/detail/useFetchOnMount';
+import { ContentHtml, ContentHtmlProvider } from '@/components/content/html/ContentHtml';
+import { handleRecipeContentLink } from '@/components/content/html/contentLinks';
+import { CookingBasicPopup } from '@/components/content/popups/CookingBasicPopup';
+import { TipPopup } from '@/components/content/popups/TipPopup';
+
 import { DeleteNoteDialog } from './notes/DeleteNoteDialog';
 import { RecipeNotesTab } from './notes/RecipeNotesTab';
 import { useRecipeNotes } from './notes/useRecipeNotes';
-import { CookingBasicPopup } from '../../components/content/popups/CookingBasicPopup';
-import { TipPopup } from '../../components/content/popups/TipPopup';
+import { usePinnedBlockScroll } from './detail/usePinnedBlockScroll';
+import { recipeDetailMetrics } from './detail/recipeDetailMetrics';
 
 // Read once when the module loads; turning the phone does not change the layout.
 const WINDOW = Dimensions.get('window');

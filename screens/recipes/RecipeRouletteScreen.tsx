@@ -3,13 +3,14 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { Text } from '../../components/Text';
-import { SCREEN_TYPES, STACK_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { RecipeResponse } from '../../services/recipes/types';
-import { selectAllRecipes } from '../../store/selectors/recipes';
-import { selectFavourites } from '../../store/selectors/user';
-import { Colors, Fonts } from '../../theme';
+import { Text } from '@/components/Text';
+import { SCREEN_TYPES, STACK_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { selectAllRecipes } from '@/store/selectors/recipes';
+import { selectFavourites } from '@/store/selectors/user';
+import { Colors, Fonts } from '@/theme';
+
 import { BottomModal } from './roulette/BottomModal';
 import { RecipeWheel } from './roulette/RecipeWheel';
 import { RouletteResult } from './roulette/RouletteResult';

@@ -3,24 +3,24 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MenuCard } from '../../components/MenuCard';
-import { SideTitle } from '../../components/SideTitle';
-import { Text } from '../../components/Text';
-import { SvgIcons } from '../../components/icons';
-import { SCREEN_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { setRecipesFilterParams } from '../../services/recipes/actions';
-import type { TaxonomyOption } from '../../services/recipes/types';
-import { getAllTaxonomiesForEntityType } from '../../services/taxonomies/operations';
-import { ObjectType, SortValue } from '../../store/enums';
+import { MenuCard } from '@/components/MenuCard';
+import { SideTitle } from '@/components/SideTitle';
+import { Text } from '@/components/Text';
+import { SvgIcons } from '@/components/icons';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { setRecipesFilterParams } from '@/services/recipes/actions';
+import type { TaxonomyOption } from '@/services/recipes/types';
+import { getAllTaxonomiesForEntityType } from '@/services/taxonomies/operations';
+import { ObjectType, SortValue } from '@/store/enums';
 import {
   selectRecipeCategoriesList,
   selectRecipeFilterParams,
   selectWorkspaceId,
-} from '../../store/selectors/recipes';
-import { useAppDispatch } from '../../store/store';
-import { ApplicationStyles, Colors, Fonts } from '../../theme';
-import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
+} from '@/store/selectors/recipes';
+import { useAppDispatch } from '@/store/store';
+import { ApplicationStyles, Colors, Fonts } from '@/theme';
+import { useRequestStatus } from '@/store/requestStatus/useRequestStatus';
 
 const SIDE_EDGES = ['left', 'right'] as const;
 

@@ -3,27 +3,27 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ContentCard } from '../../components/ContentCard';
-import { SideTitle } from '../../components/SideTitle';
-import { SCREEN_TYPES } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { setRecipesFilterParams } from '../../services/recipes/actions';
-import { getPublishedRecipes } from '../../services/recipes/operations';
-import type { RecipeResponse } from '../../services/recipes/types';
-import { SortValue, TaxonomyType } from '../../store/enums';
+import { ContentCard } from '@/components/ContentCard';
+import { SideTitle } from '@/components/SideTitle';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { setRecipesFilterParams } from '@/services/recipes/actions';
+import { getPublishedRecipes } from '@/services/recipes/operations';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { SortValue, TaxonomyType } from '@/store/enums';
 import {
   makeSelectFilteredRecipes,
   selectRecipeFilterParams,
   selectRecipeTaxonomies,
-} from '../../store/selectors/recipes';
-import { useAppDispatch } from '../../store/store';
-import { ApplicationStyles, Colors, Images } from '../../theme';
-import { useRequestStatus } from '../../store/requestStatus/useRequestStatus';
-import { EmptyListText } from '../../components/content/list/EmptyListText';
-import { FilterChipRow } from '../../components/content/list/FilterChipRow';
-import { paramsWithoutChip, type ChipTypes } from '../../components/content/list/filterChips';
-import { sortLabel } from '../../components/content/list/sortLabel';
-import { useFilterChips } from '../../components/content/list/useFilterChips';
+} from '@/store/selectors/recipes';
+import { useAppDispatch } from '@/store/store';
+import { ApplicationStyles, Colors, Images } from '@/theme';
+import { useRequestStatus } from '@/store/requestStatus/useRequestStatus';
+import { EmptyListText } from '@/components/content/list/EmptyListText';
+import { FilterChipRow } from '@/components/content/list/FilterChipRow';
+import { paramsWithoutChip, type ChipTypes } from '@/components/content/list/filterChips';
+import { sortLabel } from '@/components/content/list/sortLabel';
+import { useFilterChips } from '@/components/content/list/useFilterChips';
 
 const CHIP_TYPES: ChipTypes = [TaxonomyType.Category, TaxonomyType.Dietary];
 const CARD_IMAGE_HEIGHT = 320;

@@ -4,21 +4,22 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type TextStyle } from 're
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../components/Button';
-import { SVGButton } from '../../components/SVGButton';
-import { Text } from '../../components/Text';
-import { SCREEN_TYPES, STACK_TYPES, type MainStackParamList } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { setBlogsFilterParams } from '../../services/blogs/actions';
-import { setRecipesFilterParams } from '../../services/recipes/actions';
-import { getAllTaxonomiesForEntityType } from '../../services/taxonomies/operations';
-import { ObjectType } from '../../store/enums';
-import type { FilterParams, FilterTab, FilterTabItem } from '../../store/listRules/types';
-import { makeSelectBlogFilterTabs, selectBlogFilterParams } from '../../store/selectors/blogs';
-import { makeSelectRecipeFilterTabs, selectRecipeFilterParams } from '../../store/selectors/recipes';
-import { selectUser } from '../../store/selectors/user';
-import { useAppDispatch, type RootState } from '../../store/store';
-import { Colors, Fonts } from '../../theme';
+import { Button } from '@/components/Button';
+import { SVGButton } from '@/components/SVGButton';
+import { Text } from '@/components/Text';
+import { SCREEN_TYPES, STACK_TYPES, type MainStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { setBlogsFilterParams } from '@/services/blogs/actions';
+import { setRecipesFilterParams } from '@/services/recipes/actions';
+import { getAllTaxonomiesForEntityType } from '@/services/taxonomies/operations';
+import { ObjectType } from '@/store/enums';
+import type { FilterParams, FilterTab, FilterTabItem } from '@/store/listRules/types';
+import { makeSelectBlogFilterTabs, selectBlogFilterParams } from '@/store/selectors/blogs';
+import { makeSelectRecipeFilterTabs, selectRecipeFilterParams } from '@/store/selectors/recipes';
+import { selectUser } from '@/store/selectors/user';
+import { useAppDispatch, type RootState } from '@/store/store';
+import { Colors, Fonts } from '@/theme';
+
 import { ListItemRow } from './ListItemRow';
 import { toggleFilterItem } from './filterWorkingCopy';
 

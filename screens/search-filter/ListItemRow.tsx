@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { SVGButton } from '../../components/SVGButton';
-import { Text } from '../../components/Text';
-import { SvgIcons, type IconName } from '../../components/icons';
-import { Colors, Fonts } from '../../theme';
+import { SVGButton } from '@/components/SVGButton';
+import { Text } from '@/components/Text';
+import { SvgIcons, type IconName } from '@/components/icons';
+import { Colors, Fonts } from '@/theme';
 
 /** Lists of these rows place them without measuring, so the height is fixed. */
 export const LIST_ITEM_ROW_HEIGHT = 90;

@@ -4,21 +4,22 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { categoryLine } from '../../components/ContentCard';
-import { SVGButton } from '../../components/SVGButton';
-import { TextInput } from '../../components/TextInput';
-import { useFocusRing } from '../../components/useFocusRing';
-import { SCREEN_TYPES, STACK_TYPES, type MainStackParamList } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { setBlogsSearch } from '../../services/blogs/actions';
-import type { BlogResponse } from '../../services/blogs/types';
-import { setRecipesSearch } from '../../services/recipes/actions';
-import type { RecipeResponse } from '../../services/recipes/types';
-import { ObjectType } from '../../store/enums';
-import { selectBlogSearch, selectBlogsSearchResults } from '../../store/selectors/blogs';
-import { selectRecipeSearch, selectRecipesSearchResults } from '../../store/selectors/recipes';
-import { useAppDispatch, type RootState } from '../../store/store';
-import { Colors, Fonts, Images } from '../../theme';
+import { categoryLine } from '@/components/ContentCard';
+import { SVGButton } from '@/components/SVGButton';
+import { TextInput } from '@/components/TextInput';
+import { useFocusRing } from '@/components/useFocusRing';
+import { SCREEN_TYPES, STACK_TYPES, type MainStackParamList } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { setBlogsSearch } from '@/services/blogs/actions';
+import type { BlogResponse } from '@/services/blogs/types';
+import { setRecipesSearch } from '@/services/recipes/actions';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { ObjectType } from '@/store/enums';
+import { selectBlogSearch, selectBlogsSearchResults } from '@/store/selectors/blogs';
+import { selectRecipeSearch, selectRecipesSearchResults } from '@/store/selectors/recipes';
+import { useAppDispatch, type RootState } from '@/store/store';
+import { Colors, Fonts, Images } from '@/theme';
+
 import { LIST_ITEM_PICTURE_GAP, LIST_ITEM_ROW_HEIGHT, ListItemRow } from './ListItemRow';
 import { searchResults, searchTextToStore, type SearchResult } from './searchResults';
 

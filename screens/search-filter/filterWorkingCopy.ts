@@ -1,5 +1,5 @@
-import type { SortValue } from '../../store/enums';
-import type { FilterParams, FilterTab } from '../../store/listRules/types';
+import type { SortValue } from '@/store/enums';
+import type { FilterParams, FilterTab } from '@/store/listRules/types';
 
 /**
  * The working copy after one tap on an item of a Filter tab: the sort tab picks one order, a taxonomy

@@ -1,7 +1,7 @@
-import type { BlogResponse } from '../../services/blogs/types';
-import type { RecipeResponse } from '../../services/recipes/types';
-import { ObjectType } from '../../store/enums';
-import type { ContentKindParams } from '../../navigation/routes';
+import type { BlogResponse } from '@/services/blogs/types';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { ObjectType } from '@/store/enums';
+import type { ContentKindParams } from '@/navigation/routes';
 
 export const SEARCH_RESULT_LIMIT = 15;
 

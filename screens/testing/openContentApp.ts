@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { renderRootStack } from '../../navigation/testing/renderRootStack';
-import { getCurrentUser } from '../../services/user/operations';
-import type { UserResponse } from '../../services/user/types';
-import { createTestStore } from '../../store/testing/createTestStore';
-import { storeContent, type StoredContent } from '../../store/testing/contentFixtures';
+import { renderRootStack } from '@/navigation/testing/renderRootStack';
+import { getCurrentUser } from '@/services/user/operations';
+import type { UserResponse } from '@/services/user/types';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { storeContent, type StoredContent } from '@/store/testing/contentFixtures';
 
 export interface ContentAppOptions extends StoredContent {
   /** The navigation tree to open on (navigation/testing/navigationNotation). */

@@ -1,11 +1,11 @@
-import { getPublishedBlogs } from '../../services/blogs/operations';
-import type { BlogResponse } from '../../services/blogs/types';
-import { getPublishedRecipes } from '../../services/recipes/operations';
-import type { RecipeResponse } from '../../services/recipes/types';
-import { scriptedFetch, type ScriptedRequest } from '../../services/api/testing/scriptedFetch';
-import { getCurrentUser } from '../../services/user/operations';
-import { renderRootStack } from '../../navigation/testing/renderRootStack';
-import { createTestStore } from '../../store/testing/createTestStore';
+import { getPublishedBlogs } from '@/services/blogs/operations';
+import type { BlogResponse } from '@/services/blogs/types';
+import { getPublishedRecipes } from '@/services/recipes/operations';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { scriptedFetch, type ScriptedRequest } from '@/services/api/testing/scriptedFetch';
+import { getCurrentUser } from '@/services/user/operations';
+import { renderRootStack } from '@/navigation/testing/renderRootStack';
+import { createTestStore } from '@/store/testing/createTestStore';
 
 export const MEMBER_ID = 'member-1';
 

@@ -1,4 +1,4 @@
-import { EMBLEM_SHAPES, LOGO_BOX, LOGO_WORDMARK, type StrokedMark } from '../../components/icons/brandMarks';
+import { EMBLEM_SHAPES, LOGO_BOX, LOGO_WORDMARK, type StrokedMark } from '@/components/icons/brandMarks';
 
 // The emblem's shapes in drawing order: bowl, lip, tall leaf, short leaf.
 const [BOWL = '', LIP = '', TALL_LEAF = '', SHORT_LEAF = ''] = EMBLEM_SHAPES;

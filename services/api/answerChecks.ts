@@ -1,4 +1,4 @@
-import { isIdentified, isPlainRecord } from '../../store/utils/records';
+import { isIdentified, isPlainRecord } from '@/store/utils/records';
 
 /** The most a user record or a user-details record may weigh, in UTF-8 bytes of its JSON. */
 export const USER_RECORD_MAX_BYTES = 64 * 1024;

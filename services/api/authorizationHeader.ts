@@ -1,5 +1,6 @@
+import type { AuthState } from '@/store/slices/auth';
+
 import { AuthStatus, AuthStrategy } from '../identity/types';
-import type { AuthState } from '../../store/slices/auth';
 
 /** The part of the auth record that decides a request's credentials. */
 export type ApiAuthState = Partial<Pick<AuthState, 'status' | 'strategy' | 'token'>>;

@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
+
 import { authorizationHeader, type ApiAuthState } from './authorizationHeader';
 import { sendGraphql, type ApiResponse } from './graphqlTransport';
 import { timedFetch } from './timedFetch';

@@ -1,7 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { DocumentNode } from 'graphql';
 
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
+
 import { getAuthState } from '../identity/getAuthState';
 import { checkedRootField, type AnswerExpectation } from './answerChecks';
 import type { ApiVariables } from './createApiClient';

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { FilterParams } from '../../store/filterParams';
+import type { FilterParams } from '@/store/filterParams';
+
 import { blogActionTypes } from './actionTypes';
 
 /** Replaces the hot-topic list's filter params whole. */

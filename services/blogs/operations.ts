@@ -1,8 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { ObjectType, type PublicationStatus } from '../../store/enums';
-import type { RootState } from '../../store/rootReducer';
-import { selectBlogById } from '../../store/selectors/blogs';
+import { ObjectType, type PublicationStatus } from '@/store/enums';
+import type { RootState } from '@/store/rootReducer';
+import { selectBlogById } from '@/store/selectors/blogs';
+
 import { checkedRootField, CONTENT_RECORD_MAX_BYTES } from '../api/answerChecks';
 import { createApiDeletion, createApiOperation } from '../api/createApiOperation';
 import { declaredVariables } from '../api/documentParts';

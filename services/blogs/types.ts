@@ -1,4 +1,5 @@
-import type { PublicationStatus } from '../../store/enums';
+import type { PublicationStatus } from '@/store/enums';
+
 import type { UserReference } from '../recipes/types';
 import type { TaxonomyResponse } from '../taxonomies/types';
 

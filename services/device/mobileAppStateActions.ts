@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { UpdateSyncStatus } from '../../store/slices/mobileAppState';
+import type { UpdateSyncStatus } from '@/store/slices/mobileAppState';
 
 // Bare names in the older style; request-status tracking ignores them.
 export const MOBILE_APP_STATE_UPDATE_COMPLETE = 'MOBILE_APP_STATE_UPDATE_COMPLETE';

@@ -1,8 +1,9 @@
 import { miniSerializeError, type Dispatch, type SerializedError } from '@reduxjs/toolkit';
 
-import { deviceInfo } from '../../platform/deviceInfo';
-import { otaUpdates } from '../../platform/otaUpdates';
-import type { RootState } from '../../store/rootReducer';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { otaUpdates } from '@/platform/otaUpdates';
+import type { RootState } from '@/store/rootReducer';
+
 import { declaredVariables } from '../api/documentParts';
 import { pickVariables } from '../api/pickVariables';
 import { requestApi } from '../api/requestApi';

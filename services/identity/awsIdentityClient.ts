@@ -17,7 +17,7 @@ import {
   VerifyUserAttributeCommand,
 } from '@aws-sdk/client-cognito-identity-provider';
 
-import '../../platform/webCrypto';
+import '@/platform/webCrypto';
 import type { CodeDeliveryAnswer, IdentityClient, TokenSet } from './IdentityClient';
 import type { IdentityConfig } from './identityConfig';
 import { IdentityError } from './IdentityError';

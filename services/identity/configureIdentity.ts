@@ -1,4 +1,5 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
+
 import { deferredIdentityClient } from './deferredIdentityClient';
 import { identityConfigFromSettings } from './identityConfig';
 import { startIdentitySession } from './session';

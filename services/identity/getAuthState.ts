@@ -1,4 +1,4 @@
-import type { AuthState } from '../../store/slices/auth';
+import type { AuthState } from '@/store/slices/auth';
 
 /** Anything that may hold the auth record: the whole store state, the `secure` root, or neither. */
 export interface AuthStateHolder {

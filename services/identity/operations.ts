@@ -1,6 +1,7 @@
 import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
+
 import { authActionTypes } from './actionTypes';
 import type { CodeDeliveryAnswer } from './IdentityClient';
 import { errorCode } from './IdentityError';

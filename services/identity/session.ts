@@ -1,4 +1,5 @@
-import { secureStorage, type SecureStorage } from '../../platform/secureStorage';
+import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
+
 import type {
   CodeDeliveryAnswer,
   IdentityClient,

@@ -1,7 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { ObjectType, OwnerType, PaymentStrategy } from '../../store/enums';
-import type { RootState } from '../../store/rootReducer';
+import type { ObjectType, OwnerType, PaymentStrategy } from '@/store/enums';
+import type { RootState } from '@/store/rootReducer';
+
 import { createApiOperation } from '../api/createApiOperation';
 import { declaredVariables } from '../api/documentParts';
 import { pickVariables } from '../api/pickVariables';

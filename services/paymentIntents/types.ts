@@ -1,4 +1,4 @@
-import type { ObjectType, OwnerType, PaymentIntentStatus, PaymentStrategy } from '../../store/enums';
+import type { ObjectType, OwnerType, PaymentIntentStatus, PaymentStrategy } from '@/store/enums';
 
 export interface PaymentIntentResponse {
   id: string;

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
+
 import { createApiOperation } from '../api/createApiOperation';
 import { requestApi } from '../api/requestApi';
 import { getAuthState } from '../identity/getAuthState';

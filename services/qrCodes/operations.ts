@@ -1,8 +1,9 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { DocumentNode } from 'graphql';
 
-import type { ObjectType } from '../../store/enums';
-import type { RootState } from '../../store/rootReducer';
+import type { ObjectType } from '@/store/enums';
+import type { RootState } from '@/store/rootReducer';
+
 import { declaredVariables, rootFieldOf } from '../api/documentParts';
 import { pickVariables } from '../api/pickVariables';
 import { requestApi } from '../api/requestApi';

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { FilterParams } from '../../store/filterParams';
+import type { FilterParams } from '@/store/filterParams';
+
 import { recipeActionTypes } from './actionTypes';
 
 /** Replaces the recipe list's filter params whole. */

@@ -1,4 +1,5 @@
-import type { PublicationStatus } from '../../store/enums';
+import type { PublicationStatus } from '@/store/enums';
+
 import type { BlogResponse } from '../blogs/types';
 import type { TaxonomyResponse } from '../taxonomies/types';
 
@@ -50,5 +51,5 @@ export interface RecipeResponse {
 /** A recipe or a hot topic; a hot topic carries `__typename` "BlogResponse". */
 export type ContentItem = RecipeResponse | BlogResponse;
 
-export type { FilterParams } from '../../store/filterParams';
-export type { FilterTab, FilterTabItem, TaxonomyOption } from '../../store/listRules/types';
+export type { FilterParams } from '@/store/filterParams';
+export type { FilterTab, FilterTabItem, TaxonomyOption } from '@/store/listRules/types';

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
+
 import { getAuthState } from '../identity/getAuthState';
 import { taxonomyActionTypes } from './actionTypes';
 import {

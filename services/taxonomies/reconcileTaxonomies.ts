@@ -1,4 +1,5 @@
-import type { ObjectType, TaxonomyType } from '../../store/enums';
+import type { ObjectType, TaxonomyType } from '@/store/enums';
+
 import type { ApiAuthState } from '../api/authorizationHeader';
 import { planTaxonomyChanges } from './planTaxonomyChanges';
 import { addTaxonomyToEntityService, deleteTaxonomyFromEntityService } from './taxonomyService';

@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
-import type { ObjectType, TaxonomyType } from '../../store/enums';
+import type { ObjectType, TaxonomyType } from '@/store/enums';
+
 import type { ApiAuthState } from '../api/authorizationHeader';
 import type { ApiVariables } from '../api/createApiClient';
 import { rootFieldOf } from '../api/documentParts';

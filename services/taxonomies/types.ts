@@ -1,4 +1,4 @@
-import type { ObjectType, TaxonomyType } from '../../store/enums';
+import type { ObjectType, TaxonomyType } from '@/store/enums';
 
 /**
  * A taxonomy record. The taxonomy documents select every field; a recipe's or a hot topic's own

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { OwnerType } from '../../store/enums';
+import type { OwnerType } from '@/store/enums';
+
 import { USER_RECORD_MAX_BYTES } from '../api/answerChecks';
 import { createApiOperation } from '../api/createApiOperation';
 import type { TaxonomyResponse } from '../taxonomies/types';

@@ -1,4 +1,4 @@
-import type { OwnerType } from '../../store/enums';
+import type { OwnerType } from '@/store/enums';
 
 export interface UserDetailsResponse {
   id: string;

@@ -1,7 +1,8 @@
+import type { AppDispatch } from '@/store/store';
+import { OwnerType } from '@/store/enums';
+
 import { isBackendRefusal } from '../api/isBackendRefusal';
 import { createUserDetails, getUserDetails } from './operations';
-import type { AppDispatch } from '../../store/store';
-import { OwnerType } from '../../store/enums';
 
 /**
  * Fetches an owner's details record and creates an empty one when the backend says there is none.

@@ -1,7 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { UserSettingAttributeType } from '../../store/enums';
-import type { RootState } from '../../store/rootReducer';
+import type { UserSettingAttributeType } from '@/store/enums';
+import type { RootState } from '@/store/rootReducer';
+
 import { requestApi } from '../api/requestApi';
 import { getAuthState } from '../identity/getAuthState';
 import { VALIDATE_USER_SETTING } from './actionTypes';

@@ -1,4 +1,4 @@
-import type { UserSettingAttributeType } from '../../store/enums';
+import type { UserSettingAttributeType } from '@/store/enums';
 
 /** A user-setting record; the backend defines its other fields and nothing in the app fills them. */
 export interface UserSettingResponse {

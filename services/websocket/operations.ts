@@ -1,8 +1,9 @@
 import { createAction, createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 
-import { ObjectType } from '../../store/enums';
-import type { RootState } from '../../store/store';
-import { isPlainRecord } from '../../store/utils/records';
+import { ObjectType } from '@/store/enums';
+import type { RootState } from '@/store/store';
+import { isPlainRecord } from '@/store/utils/records';
+
 import { isAcceptableRecord, USER_RECORD_MAX_BYTES } from '../api/answerChecks';
 import { getAuthState } from '../identity/getAuthState';
 import { userActionTypes } from '../user/actionTypes';

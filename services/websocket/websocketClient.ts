@@ -1,5 +1,6 @@
-import { settings } from '../../app/settings';
-import type { AuthState } from '../../store/slices/auth';
+import { settings } from '@/app/settings';
+import type { AuthState } from '@/store/slices/auth';
+
 import { authorizationHeader } from '../api/authorizationHeader';
 import { createSocketClient, type SocketClient, type SocketCloseEvent } from './socketClient';
 

@@ -1,8 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { DocumentNode } from 'graphql';
 
-import type { PermissionRole } from '../../store/enums';
-import type { RootState } from '../../store/rootReducer';
+import type { PermissionRole } from '@/store/enums';
+import type { RootState } from '@/store/rootReducer';
+
 import { createApiOperation } from '../api/createApiOperation';
 import { declaredVariables } from '../api/documentParts';
 import { pickVariables } from '../api/pickVariables';

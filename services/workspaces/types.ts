@@ -1,4 +1,4 @@
-import type { PermissionRole } from '../../store/enums';
+import type { PermissionRole } from '@/store/enums';
 
 /** A member of a workspace, as the workspace documents select it. */
 export interface WorkspaceActiveUser {

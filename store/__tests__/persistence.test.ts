@@ -1,5 +1,6 @@
-import { createMemorySecureStorage, type MemorySecureStorage } from '../../platform/memorySecureStorage';
-import { AuthStatus, AuthStrategy } from '../../services/identity/types';
+import { createMemorySecureStorage, type MemorySecureStorage } from '@/platform/memorySecureStorage';
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
+
 import { WRITE_WINDOW_MS } from '../persistConfig';
 import { combinedReducer } from '../rootReducer';
 import { createTestStore } from '../testing/createTestStore';

@@ -1,4 +1,5 @@
-import { addUserRecipeNote, toggleUserFavourite } from '../../services/user/actions';
+import { addUserRecipeNote, toggleUserFavourite } from '@/services/user/actions';
+
 import { READ_TIMEOUT_MS } from '../persistConfig';
 import { createFaultyStorage, type FaultyStorage } from '../testing/faultyStorage';
 import { createTestStore } from '../testing/createTestStore';

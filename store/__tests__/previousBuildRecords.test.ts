@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createMemorySecureStorage } from '../../platform/memorySecureStorage';
+import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
+
 import { REHYDRATE } from '../persistence/restoredSlice';
 import { combinedReducer } from '../rootReducer';
 import { createTestStore } from '../testing/createTestStore';

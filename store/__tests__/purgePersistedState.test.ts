@@ -1,5 +1,6 @@
-import { toggleUserFavourite } from '../../services/user/actions';
-import { setInternetConnectivity } from '../../services/device/internetConnectionActions';
+import { toggleUserFavourite } from '@/services/user/actions';
+import { setInternetConnectivity } from '@/services/device/internetConnectionActions';
+
 import { persistenceOf } from '../configureAppStore';
 import { WRITE_WINDOW_MS } from '../persistConfig';
 import { createTestStore } from '../testing/createTestStore';

@@ -1,5 +1,6 @@
-import { signIn, signOut } from '../../services/identity/operations';
-import { createMemorySecureStorage } from '../../platform/memorySecureStorage';
+import { signIn, signOut } from '@/services/identity/operations';
+import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
+
 import { initialAuthState } from '../slices/auth';
 import { initialMobileAppState } from '../slices/mobileAppState';
 import { initialPaymentIntentsState } from '../slices/paymentIntents';

@@ -1,13 +1,14 @@
-import { signIn, signOut } from '../../services/identity/operations';
-import { AuthStatus, AuthStrategy } from '../../services/identity/types';
-import { toggleUserFavourite } from '../../services/user/actions';
-import { getCurrentUser } from '../../services/user/operations';
-import { getUserDetails } from '../../services/userDetails/operations';
+import { signIn, signOut } from '@/services/identity/operations';
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
+import { toggleUserFavourite } from '@/services/user/actions';
+import { getCurrentUser } from '@/services/user/operations';
+import { getUserDetails } from '@/services/userDetails/operations';
+import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
+
 import { OwnerType } from '../enums';
 import { selectCurrentUserId, selectFavourites, selectNotes } from '../selectors/user';
 import { createTestStore } from '../testing/createTestStore';
 import { encodeStoredRoot } from '../testing/storedRoot';
-import { createMemorySecureStorage } from '../../platform/memorySecureStorage';
 
 const SECURE_KEY = 'persist:secure';
 const alex = { id: 'alex', email: 'alex@example.com', alias: 'Alex' };

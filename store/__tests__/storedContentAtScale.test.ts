@@ -1,5 +1,6 @@
-import androidStorage from '../../config/androidStorage.json';
-import { createMemorySecureStorage } from '../../platform/memorySecureStorage';
+import androidStorage from '@/config/androidStorage.json';
+import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
+
 import { CHUNK_LENGTH, createChunkedStorage } from '../chunkedStorage';
 import { configureAppStore } from '../configureAppStore';
 import type { KeyValueStorage } from '../persistence/rootPersistence';

@@ -1,4 +1,5 @@
-import type { TaxonomyResponse } from '../../services/taxonomies/types';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+
 import type { SortValue, TaxonomyType } from '../enums';
 
 export type { FilterParams } from '../filterParams';

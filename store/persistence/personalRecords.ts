@@ -1,4 +1,5 @@
-import type { RecipeNote } from '../../services/user/types';
+import type { RecipeNote } from '@/services/user/types';
+
 import type { UserState } from '../slices/user';
 import { isPlainRecord } from '../utils/records';
 

@@ -1,14 +1,15 @@
-import type { blogActionTypes } from '../../services/blogs/actionTypes';
-import type { authActionTypes } from '../../services/identity/actionTypes';
-import type * as paymentIntentActionTypes from '../../services/paymentIntents/actionTypes';
-import type * as paymentMethodActionTypes from '../../services/paymentMethods/actionTypes';
-import type { recipeActionTypes } from '../../services/recipes/actionTypes';
-import type { taxonomyActionTypes } from '../../services/taxonomies/actionTypes';
-import type { userActionTypes } from '../../services/user/actionTypes';
-import type { userDetailsActionTypes } from '../../services/userDetails/actionTypes';
-import type * as userSettingActionTypes from '../../services/userSettings/actionTypes';
-import type * as websocketActionTypes from '../../services/websocket/actionTypes';
-import type * as workspaceActionTypes from '../../services/workspaces/actionTypes';
+import type { blogActionTypes } from '@/services/blogs/actionTypes';
+import type { authActionTypes } from '@/services/identity/actionTypes';
+import type * as paymentIntentActionTypes from '@/services/paymentIntents/actionTypes';
+import type * as paymentMethodActionTypes from '@/services/paymentMethods/actionTypes';
+import type { recipeActionTypes } from '@/services/recipes/actionTypes';
+import type { taxonomyActionTypes } from '@/services/taxonomies/actionTypes';
+import type { userActionTypes } from '@/services/user/actionTypes';
+import type { userDetailsActionTypes } from '@/services/userDetails/actionTypes';
+import type * as userSettingActionTypes from '@/services/userSettings/actionTypes';
+import type * as websocketActionTypes from '@/services/websocket/actionTypes';
+import type * as workspaceActionTypes from '@/services/workspaces/actionTypes';
+
 import type { ValueOf } from '../enums';
 import type { ActionTypePrefix, ActionTypePrefixLower } from './actionWords';
 import type { Member, WORD_ORDER } from './uiReducer';

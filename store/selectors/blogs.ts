@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { BlogResponse } from '../../services/blogs/types';
-import type { TaxonomyResponse } from '../../services/taxonomies/types';
+import type { BlogResponse } from '@/services/blogs/types';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+
 import type { FilterParams } from '../filterParams';
 import { buildTaxonomyOptions, taxonomiesCarriedBy } from '../listRules/taxonomyOptions';
 import type { TaxonomyOption } from '../listRules/types';

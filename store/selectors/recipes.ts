@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RecipeResponse } from '../../services/recipes/types';
-import type { TaxonomyResponse } from '../../services/taxonomies/types';
+import type { RecipeResponse } from '@/services/recipes/types';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+
 import type { TaxonomyType } from '../enums';
 import type { FilterParams } from '../filterParams';
 import { buildTaxonomyOptions } from '../listRules/taxonomyOptions';

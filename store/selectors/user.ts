@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { FavouritesListItem, RecipeNote } from '../../services/user/types';
+import type { FavouritesListItem, RecipeNote } from '@/services/user/types';
+
 import type { UserState } from '../slices/user';
 import { selectBlogEntities } from './blogs';
 import { selectRecipeEntities } from './recipes';

@@ -1,4 +1,4 @@
-import { DEFAULT_SETTINGS, settings } from '../../app/settings';
+import { DEFAULT_SETTINGS, settings } from '@/app/settings';
 
 /** The content workspace: the build's DEFAULT_WORKSPACE_ID, or the built-in one. It reads no state. */
 export function selectWorkspaceId(): string {

@@ -13,9 +13,9 @@ import {
   updateUserAttributes,
   verifyAttributeSubmit,
   type AuthenticationResult,
-} from '../../services/identity/operations';
-import type { CodeDeliveryAnswer } from '../../services/identity/IdentityClient';
-import { AuthStatus, AuthStrategy, type SignUpResult } from '../../services/identity/types';
+} from '@/services/identity/operations';
+import type { CodeDeliveryAnswer } from '@/services/identity/IdentityClient';
+import { AuthStatus, AuthStrategy, type SignUpResult } from '@/services/identity/types';
 
 /** The session. Never stored, so every launch starts authenticating. */
 export interface AuthState {

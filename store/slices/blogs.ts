@@ -1,10 +1,11 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { setBlogsFilterParams, setBlogsSearch } from '../../services/blogs/actions';
-import { blogActionTypes } from '../../services/blogs/actionTypes';
-import type { BlogResponse } from '../../services/blogs/types';
-import { taxonomyActionTypes } from '../../services/taxonomies/actionTypes';
-import type { TaxonomyResponse } from '../../services/taxonomies/types';
+import { setBlogsFilterParams, setBlogsSearch } from '@/services/blogs/actions';
+import { blogActionTypes } from '@/services/blogs/actionTypes';
+import type { BlogResponse } from '@/services/blogs/types';
+import { taxonomyActionTypes } from '@/services/taxonomies/actionTypes';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+
 import { ObjectType } from '../enums';
 import { initialContentFilter, type ContentFilter } from '../filterParams';
 import {

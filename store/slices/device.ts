@@ -6,15 +6,16 @@ import {
   REGISTER_DEVICE,
   REGISTER_DEVICE_COMPLETE,
   REGISTER_DEVICE_ERROR,
-} from '../../services/device/actionTypes';
+} from '@/services/device/actionTypes';
 import type {
   GetDeviceInfoCompleteAction,
   GetDeviceInfoErrorAction,
   RegisterDeviceCompleteAction,
   RegisterDeviceErrorAction,
-} from '../../services/device/operations';
-import type { DeviceResponse } from '../../services/device/types';
-import { signOut } from '../../services/identity/operations';
+} from '@/services/device/operations';
+import type { DeviceResponse } from '@/services/device/types';
+import { signOut } from '@/services/identity/operations';
+
 import type { RequestError } from '../requestStatus/types';
 
 /** Device facts and the last push registration; every field starts absent. */

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { INTERNET_CONNECT, INTERNET_DISCONNECT } from '../../services/device/internetConnectionActions';
+import { INTERNET_CONNECT, INTERNET_DISCONNECT } from '@/services/device/internetConnectionActions';
 
 export const InternetConnectionStatus = {
   CONNECTED: 'CONNECTED',

@@ -8,8 +8,8 @@ import {
   type CodePushStateUpdateAction,
   type FirstRunStateUpdateAction,
   type MobileAppStateUpdateAction,
-} from '../../services/device/mobileAppStateActions';
-import { signOut } from '../../services/identity/operations';
+} from '@/services/device/mobileAppStateActions';
+import { signOut } from '@/services/identity/operations';
 
 /** The outcomes of an over-the-air update sync. */
 export const UpdateSyncStatus = {

@@ -1,12 +1,13 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { signOut } from '../../services/identity/operations';
+import { signOut } from '@/services/identity/operations';
 import {
   confirmPaymentIntent,
   createPaymentIntent,
   findPaymentIntentByParent,
-} from '../../services/paymentIntents/operations';
-import type { PaymentIntentResponse } from '../../services/paymentIntents/types';
+} from '@/services/paymentIntents/operations';
+import type { PaymentIntentResponse } from '@/services/paymentIntents/types';
+
 import { isFromEarlierSession } from '../sessionGuard';
 import { newestFirstBy } from '../utils/newestFirst';
 

@@ -1,9 +1,9 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 
-import { signOut } from '../../services/identity/operations';
-import * as qrCodeActionTypes from '../../services/qrCodes/actionTypes';
-import type { QrCodeCompleteAction, QrCodeErrorAction } from '../../services/qrCodes/operations';
-import type { QrCodeResponse } from '../../services/qrCodes/types';
+import { signOut } from '@/services/identity/operations';
+import * as qrCodeActionTypes from '@/services/qrCodes/actionTypes';
+import type { QrCodeCompleteAction, QrCodeErrorAction } from '@/services/qrCodes/operations';
+import type { QrCodeResponse } from '@/services/qrCodes/types';
 
 export interface QrCodeState {
   /** The record of the last successful operation, whichever it was. */

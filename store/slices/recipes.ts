@@ -1,10 +1,11 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { setRecipesFilterParams, setRecipesSearch } from '../../services/recipes/actions';
-import { recipeActionTypes } from '../../services/recipes/actionTypes';
-import type { RecipeResponse } from '../../services/recipes/types';
-import { taxonomyActionTypes } from '../../services/taxonomies/actionTypes';
-import type { TaxonomyResponse } from '../../services/taxonomies/types';
+import { setRecipesFilterParams, setRecipesSearch } from '@/services/recipes/actions';
+import { recipeActionTypes } from '@/services/recipes/actionTypes';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { taxonomyActionTypes } from '@/services/taxonomies/actionTypes';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+
 import { ObjectType } from '../enums';
 import { initialContentFilter, type ContentFilter } from '../filterParams';
 import {

@@ -1,13 +1,14 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { signOut } from '../../services/identity/operations';
+import { signOut } from '@/services/identity/operations';
 import {
   createStripePaymentMethod,
   deleteStripePaymentMethod,
   getStripePaymentMethods,
   setDefaultPaymentMethod,
-} from '../../services/paymentMethods/operations';
-import type { StripePaymentMethodResponse } from '../../services/paymentMethods/types';
+} from '@/services/paymentMethods/operations';
+import type { StripePaymentMethodResponse } from '@/services/paymentMethods/types';
+
 import { isRestoreAction, storedSliceOf } from '../persistence/restoredSlice';
 import { isFromEarlierSession } from '../sessionGuard';
 import { newestFirstBy } from '../utils/newestFirst';

@@ -1,14 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { signOut } from '../../services/identity/operations';
+import { signOut } from '@/services/identity/operations';
 import {
   addUserRecipeNote,
   deleteUserRecipeNote,
   toggleUserFavourite,
   updateUserRecipeNote,
-} from '../../services/user/actions';
-import { getCurrentUser, updateUser } from '../../services/user/operations';
-import type { RecipeNote, UserResponse } from '../../services/user/types';
+} from '@/services/user/actions';
+import { getCurrentUser, updateUser } from '@/services/user/operations';
+import type { RecipeNote, UserResponse } from '@/services/user/types';
+
 import { isFromEarlierSession } from '../sessionGuard';
 
 export interface UserState {

@@ -1,8 +1,9 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { signOut } from '../../services/identity/operations';
-import { createUserDetails, getUserDetails, updateUserDetails } from '../../services/userDetails/operations';
-import type { UserDetailsResponse } from '../../services/userDetails/types';
+import { signOut } from '@/services/identity/operations';
+import { createUserDetails, getUserDetails, updateUserDetails } from '@/services/userDetails/operations';
+import type { UserDetailsResponse } from '@/services/userDetails/types';
+
 import { isRestoreAction, storedSliceOf } from '../persistence/restoredSlice';
 import { isFromEarlierSession } from '../sessionGuard';
 import { upsertRecord } from '../utils/contentCollection';

@@ -1,8 +1,9 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { signOut } from '../../services/identity/operations';
-import type { TaxonomyResponse } from '../../services/taxonomies/types';
-import { updateUserDietaryPreferences } from '../../services/userDetails/operations';
+import { signOut } from '@/services/identity/operations';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import { updateUserDietaryPreferences } from '@/services/userDetails/operations';
+
 import { isFromEarlierSession } from '../sessionGuard';
 
 /** The dietary taxonomies the user ticked, in the order ticked; one collection for the device. */

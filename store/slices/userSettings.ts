@@ -1,8 +1,9 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { signOut } from '../../services/identity/operations';
-import { validateUserSetting } from '../../services/userSettings/operations';
-import type { UserSettingResponse, ValidatedUserSetting } from '../../services/userSettings/types';
+import { signOut } from '@/services/identity/operations';
+import { validateUserSetting } from '@/services/userSettings/operations';
+import type { UserSettingResponse, ValidatedUserSetting } from '@/services/userSettings/types';
+
 import { isFromEarlierSession } from '../sessionGuard';
 
 export const userSettingsAdapter = createEntityAdapter<UserSettingResponse>();

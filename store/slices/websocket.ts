@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { connect, disconnect, newMessage } from '../../services/websocket/operations';
-import { WebsocketConnectionStatus } from '../../services/websocket/types';
+import { connect, disconnect, newMessage } from '@/services/websocket/operations';
+import { WebsocketConnectionStatus } from '@/services/websocket/types';
 
 export interface WebsocketState {
   status: WebsocketConnectionStatus;

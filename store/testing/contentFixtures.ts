@@ -1,9 +1,10 @@
-import { getPublishedBlogs } from '../../services/blogs/operations';
-import type { BlogResponse } from '../../services/blogs/types';
-import { getPublishedRecipes } from '../../services/recipes/operations';
-import type { RecipeResponse } from '../../services/recipes/types';
-import { getAllTaxonomiesForEntityType } from '../../services/taxonomies/operations';
-import type { TaxonomyResponse } from '../../services/taxonomies/types';
+import { getPublishedBlogs } from '@/services/blogs/operations';
+import type { BlogResponse } from '@/services/blogs/types';
+import { getPublishedRecipes } from '@/services/recipes/operations';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { getAllTaxonomiesForEntityType } from '@/services/taxonomies/operations';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+
 import { ObjectType, type TaxonomyType } from '../enums';
 import type { AppStore } from '../store';
 

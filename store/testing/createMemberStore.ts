@@ -1,7 +1,8 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
+
 import { combinedReducer, type RootState } from '../rootReducer';
-import { AuthStatus, AuthStrategy } from '../../services/identity/types';
 
 export const MEMBER_TOKEN = 'member-id-token';
 

@@ -1,4 +1,5 @@
-import { createMemorySecureStorage, type MemorySecureStorage } from '../../platform/memorySecureStorage';
+import { createMemorySecureStorage, type MemorySecureStorage } from '@/platform/memorySecureStorage';
+
 import { configureAppStore } from '../configureAppStore';
 import { APP_TIMING, createPersistConfigs } from '../persistConfig';
 import type { Persistor } from '../persistence/createPersistor';

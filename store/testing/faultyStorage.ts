@@ -1,4 +1,4 @@
-import { createMemorySecureStorage, type MemorySecureStorage } from '../../platform/memorySecureStorage';
+import { createMemorySecureStorage, type MemorySecureStorage } from '@/platform/memorySecureStorage';
 
 export interface FaultyStorage extends MemorySecureStorage {
   /** The next `count` writes reject, as a full or locked store does. */

@@ -1,4 +1,4 @@
-import type { RecipeResponse } from '../../services/recipes/types';
+import type { RecipeResponse } from '@/services/recipes/types';
 
 const DISHES = ['Lentil Soup', 'Oat Slice', 'Miso Bowl', 'Pumpkin Curry', 'Herb Frittata', 'Berry Crumble'];
 

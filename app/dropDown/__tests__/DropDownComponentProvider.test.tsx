@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { Colors } from '../../../theme';
+import { Text } from '@/components/Text';
+import { Colors } from '@/theme';
+
 import { DropDownComponentProvider, useDropDown } from '../DropDownComponentProvider';
 
 function Screen() {

@@ -2,45 +2,46 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { openAppSettings } from '../../../platform/appSettings';
-import { prefetchImage } from '../../../platform/cachedImage';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { requestNotificationPermission } from '../../../platform/notificationPermission';
-import type { NotificationPermissionStatus } from '../../../platform/notificationPermissionStatus';
-import { getMessagingToken } from '../../../platform/pushMessaging';
-import { hideSplashScreen } from '../../../platform/splashScreen';
-import { appStateEvents } from '../../../platform/testing/fakeAppState';
-import { connectivityReports } from '../../../platform/testing/fakeConnectivity';
-import { installAvailableUpdate } from '../../../platform/updateInstaller';
-import { createMemorySecureStorage } from '../../../platform/memorySecureStorage';
-import { deferred, setUpFakeIdentity } from '../../../services/identity/testing/fakeIdentity';
-import type { FakeIdentityClient } from '../../../services/identity/testing/fakeIdentityClient';
-import { requestTimeLimit } from '../../../services/network/timeLimit';
-import { scriptedFetch, type ScriptedAnswer } from '../../../services/api/testing/scriptedFetch';
-import { selectWorkspaceId } from '../../../store/selectors/workspace';
-import { createTestStore } from '../../../store/testing/createTestStore';
+import { openAppSettings } from '@/platform/appSettings';
+import { prefetchImage } from '@/platform/cachedImage';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { requestNotificationPermission } from '@/platform/notificationPermission';
+import type { NotificationPermissionStatus } from '@/platform/notificationPermissionStatus';
+import { getMessagingToken } from '@/platform/pushMessaging';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { appStateEvents } from '@/platform/testing/fakeAppState';
+import { connectivityReports } from '@/platform/testing/fakeConnectivity';
+import { installAvailableUpdate } from '@/platform/updateInstaller';
+import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
+import { deferred, setUpFakeIdentity } from '@/services/identity/testing/fakeIdentity';
+import type { FakeIdentityClient } from '@/services/identity/testing/fakeIdentityClient';
+import { requestTimeLimit } from '@/services/network/timeLimit';
+import { scriptedFetch, type ScriptedAnswer } from '@/services/api/testing/scriptedFetch';
+import { selectWorkspaceId } from '@/store/selectors/workspace';
+import { createTestStore } from '@/store/testing/createTestStore';
+
 import { AppShell, SPLASH_SCREEN_MS } from '../AppShell';
 import { NOTIFICATION_PROMPT_MESSAGE, NOTIFICATION_PROMPT_TITLE } from '../notificationPrompt';
 import { REAUTHENTICATE_EVERY_MS } from '../lifecycleSteps';
 
-jest.mock('../../../platform/appState', () => require('../../../platform/testing/fakeAppState'));
-jest.mock('../../../platform/connectivity', () => require('../../../platform/testing/fakeConnectivity'));
-jest.mock('../../../platform/notificationPermission', () => ({ requestNotificationPermission: jest.fn() }));
-jest.mock('../../../platform/pushMessaging', () => ({ getMessagingToken: jest.fn() }));
-jest.mock('../../../platform/splashScreen', () => ({
+jest.mock('@/platform/appState', () => require('@/platform/testing/fakeAppState'));
+jest.mock('@/platform/connectivity', () => require('@/platform/testing/fakeConnectivity'));
+jest.mock('@/platform/notificationPermission', () => ({ requestNotificationPermission: jest.fn() }));
+jest.mock('@/platform/pushMessaging', () => ({ getMessagingToken: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => ({
   hideSplashScreen: jest.fn(),
   keepSplashScreen: jest.fn(),
 }));
-jest.mock('../../../platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
-jest.mock('../../../platform/cachedImage', () => ({ prefetchImage: jest.fn(async () => true) }));
-jest.mock('../../../platform/updateInstaller', () => ({
+jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('@/platform/cachedImage', () => ({ prefetchImage: jest.fn(async () => true) }));
+jest.mock('@/platform/updateInstaller', () => ({
   installAvailableUpdate: jest.fn(async () => undefined),
 }));
-jest.mock('../../../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: jest.fn(), getAppVersion: () => '2.3.0' },
 }));
-jest.mock('../../../platform/otaUpdates', () => ({ otaUpdates: { getRunningUpdate: async () => null } }));
-jest.mock('../../../navigation/RootStack', () => ({ RootStack: () => null }));
+jest.mock('@/platform/otaUpdates', () => ({ otaUpdates: { getRunningUpdate: async () => null } }));
+jest.mock('@/navigation/RootStack', () => ({ RootStack: () => null }));
 
 const USER = {
   id: 'user-1',

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import { markupToHtml } from '../../content/markup';
-import type { BlogRecord } from '../../store/records';
+import { markupToHtml } from '@/backend/content/markup';
+import type { BlogRecord } from '@/backend/store/records';
+
 import type { ApiContext } from '../context';
 import {
   applyCommonUpdate,

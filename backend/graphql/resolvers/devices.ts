@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import { deviceKey } from '../../store/memoryStore';
-import type { DeviceRecord } from '../../store/records';
+import { deviceKey } from '@/backend/store/memoryStore';
+import type { DeviceRecord } from '@/backend/store/records';
+
 import type { ApiContext } from '../context';
 import { badInput } from '../errors';
 

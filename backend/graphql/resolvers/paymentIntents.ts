@@ -1,9 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
-import { CONTENT_WORKSPACE_ID } from '../../config';
-import type { PaymentIntentRecord } from '../../store/records';
+import { CONTENT_WORKSPACE_ID } from '@/backend/config';
+import type { PaymentIntentRecord } from '@/backend/store/records';
+
 import type { ApiContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import { savedMethod } from './paymentMethods';

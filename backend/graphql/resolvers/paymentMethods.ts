@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import type { PaymentMethodRecord } from '../../store/records';
+import type { PaymentMethodRecord } from '@/backend/store/records';
+
 import type { ApiContext } from '../context';
 import { badInput } from '../errors';
 

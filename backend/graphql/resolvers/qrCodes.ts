@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import type { QrCodeRecord } from '../../store/records';
+import type { QrCodeRecord } from '@/backend/store/records';
+
 import type { ApiContext } from '../context';
 import { badInput, notFound } from '../errors';
 

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import { markupToHtml } from '../../content/markup';
-import type { RecipeRecord } from '../../store/records';
+import { markupToHtml } from '@/backend/content/markup';
+import type { RecipeRecord } from '@/backend/store/records';
+
 import type { ApiContext } from '../context';
 import {
   applyCommonUpdate,

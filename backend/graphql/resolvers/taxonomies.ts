@@ -1,13 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
-import type { MemoryStore } from '../../store/memoryStore';
+import type { MemoryStore } from '@/backend/store/memoryStore';
 import type {
   BlogRecord,
   ContentKind,
   RecipeRecord,
   TaxonomyRecord,
   TaxonomyType,
-} from '../../store/records';
+} from '@/backend/store/records';
+
 import { canManageWorkspace, canReadWorkspace } from '../access';
 import type { ApiContext } from '../context';
 import { attachedTaxonomies, byTypeAndWeight, canEditContent, editableItem, readableItem } from '../content';

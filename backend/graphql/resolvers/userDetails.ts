@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { USER_DETAILS_FIELDS, type UserDetailsField, type UserDetailsRecord } from '../../store/records';
+import { USER_DETAILS_FIELDS, type UserDetailsField, type UserDetailsRecord } from '@/backend/store/records';
+
 import type { ApiContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 

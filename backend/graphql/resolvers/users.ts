@@ -1,4 +1,5 @@
-import type { UserRecord } from '../../store/records';
+import type { UserRecord } from '@/backend/store/records';
+
 import { canReadWorkspace } from '../access';
 import type { ApiContext } from '../context';
 import { badInput, forbidden } from '../errors';

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import type { MembershipRecord, PermissionRole, WorkspaceRecord } from '../../store/records';
+import type { MembershipRecord, PermissionRole, WorkspaceRecord } from '@/backend/store/records';
+
 import { canManageWorkspace, canReadWorkspace, membershipOf } from '../access';
 import type { ApiContext } from '../context';
 import { badInput, forbidden, notFound } from '../errors';

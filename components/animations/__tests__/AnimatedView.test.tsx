@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Text } from '../../Text';
+import { Text } from '@/components/Text';
+
 import { AnimatedView, type AnimatedViewHandle, type AnimationResult } from '../AnimatedView';
 import { registerAppAnimations } from '../appAnimations';
 

@@ -4,7 +4,8 @@ import { Animated, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Text } from '../../Text';
+import { Text } from '@/components/Text';
+
 import { Carousel, type CarouselHandle } from '../Carousel';
 
 const CARDS = ['Oats', 'Greens', 'Beans', 'Berries', 'Seeds'];

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
+
 import { PaginationDots } from '../PaginationDots';
 
 const dotStyles = () => screen.getAllByTestId(/^dots-\d$/).map((dot) => StyleSheet.flatten(dot.props.style));

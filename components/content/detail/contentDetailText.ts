@@ -1,7 +1,7 @@
-import { AuthorBlacklist } from '../../ContentCard';
-import type { TaxonomyResponse } from '../../../services/taxonomies/types';
-import { TaxonomyType } from '../../../store/enums';
-import { isNew } from '../../../store/utils';
+import { AuthorBlacklist } from '@/components/ContentCard';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import { TaxonomyType } from '@/store/enums';
+import { isNew } from '@/store/utils';
 
 export const FEATURED_CREATOR = 'Featured Creator';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { toggleUserFavourite } from '../../../services/user/actions';
-import { selectCurrentUserId, selectFavourites } from '../../../store/selectors/user';
-import { type RootState, useAppDispatch } from '../../../store/store';
+import { toggleUserFavourite } from '@/services/user/actions';
+import { selectCurrentUserId, selectFavourites } from '@/store/selectors/user';
+import { type RootState, useAppDispatch } from '@/store/store';
 
 export const SAVED_TO_FAVOURITES = 'Saved to Favourites';
 

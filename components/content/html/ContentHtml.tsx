@@ -11,7 +11,8 @@ import {
 } from '@native-html/render';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { ErrorBoundary } from '../../errors/ErrorBoundary';
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+
 import { boundContentDocument, type ContentElementKind } from './boundContentDocument';
 import {
   alterNode,

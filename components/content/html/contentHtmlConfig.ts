@@ -7,7 +7,8 @@ import type {
 import { defaultListStyleSpecs, defaultSystemFonts } from '@native-html/render';
 import { Platform, type TextStyle } from 'react-native';
 
-import { Colors, Fonts } from '../../../theme';
+import { Colors, Fonts } from '@/theme';
+
 import { allowListedInlineStyle } from './inlineStyleAllowList';
 
 // The app's faces are registered fonts, not system ones; the renderer drops any family it does not know.

@@ -1,7 +1,8 @@
-import type { AppNavigation } from '../../../navigation/appNavigation';
-import { SCREEN_TYPES } from '../../../navigation/routes';
-import { showAlert } from '../../../platform/alertDialog';
-import { canOpenUrl, openUrl } from '../../../platform/urlOpener';
+import type { AppNavigation } from '@/navigation/appNavigation';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { showAlert } from '@/platform/alertDialog';
+import { canOpenUrl, openUrl } from '@/platform/urlOpener';
+
 import { findCookingBasic } from '../cookingBasics/cookingBasicsLookup';
 import type { CookingBasicEntry } from '../cookingBasics/cookingListdata';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../Text';
-import { Fonts } from '../../../theme';
+import { Text } from '@/components/Text';
+import { Fonts } from '@/theme';
 
 /** The line a content list shows in place of its cards when nothing passes the filter. */
 export function EmptyListText({ children }: { children: string }) {

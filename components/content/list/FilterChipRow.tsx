@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../Text';
-import type { TaxonomyResponse } from '../../../services/taxonomies/types';
-import { Colors, Fonts } from '../../../theme';
+import { Text } from '@/components/Text';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import { Colors, Fonts } from '@/theme';
 
 export interface FilterChipRowProps {
   chips: readonly TaxonomyResponse[];

@@ -1,6 +1,6 @@
-import type { TaxonomyResponse } from '../../../services/taxonomies/types';
-import { SortValue, TaxonomyType } from '../../../store/enums';
-import type { FilterParams } from '../../../store/listRules/types';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import { SortValue, TaxonomyType } from '@/store/enums';
+import type { FilterParams } from '@/store/listRules/types';
 
 /** The taxonomy types whose selections a list shows as chips. */
 export type ChipTypes = readonly (typeof TaxonomyType.Category | typeof TaxonomyType.Dietary)[];

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import type { TaxonomyResponse } from '../../../services/taxonomies/types';
-import type { FilterParams } from '../../../store/listRules/types';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import type { FilterParams } from '@/store/listRules/types';
+
 import { chipTaxonomies, type ChipTypes } from './filterChips';
 
 interface ChipBasis {

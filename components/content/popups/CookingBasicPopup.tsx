@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../Text';
-import { Fonts } from '../../../theme';
+import { Text } from '@/components/Text';
+import { Fonts } from '@/theme';
+
 import type { CookingBasicEntry } from '../cookingBasics/cookingListdata';
 import { SlideUpPanel } from './SlideUpPanel';
 

@@ -1,9 +1,9 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AnimatedView, type AnimatedViewHandle } from '../../animations';
-import { SvgIcons } from '../../icons';
-import { Colors } from '../../../theme';
+import { AnimatedView, type AnimatedViewHandle } from '@/components/animations';
+import { SvgIcons } from '@/components/icons';
+import { Colors } from '@/theme';
 
 const OPEN_DURATION = 500;
 const CLOSE_DURATION = 800;

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../Text';
-import { Colors, Fonts } from '../../../theme';
+import { Text } from '@/components/Text';
+import { Colors, Fonts } from '@/theme';
+
 import { SlideUpPanel } from './SlideUpPanel';
 
 export const TIP_POPUP_TITLE = 'Velna Tip';

@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Colors } from '../../../theme/Colors';
-import { SvgPaths } from '../../../theme/SvgPaths';
+import { Colors } from '@/theme/Colors';
+import { SvgPaths } from '@/theme/SvgPaths';
+
 import { type CatalogueName, findIcon, SvgIcons } from '../SvgIcons';
 
 // react-native-svg hands colours to the native side as ARGB integers.

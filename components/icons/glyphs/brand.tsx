@@ -1,6 +1,7 @@
 import { G, Path } from 'react-native-svg';
 
-import { Colors } from '../../../theme/Colors';
+import { Colors } from '@/theme/Colors';
+
 import {
   COLLABORATION_BOX,
   COLLABORATION_WORDMARK,

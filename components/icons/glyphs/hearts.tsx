@@ -1,6 +1,7 @@
 import { Circle, G, Path } from 'react-native-svg';
 
-import { Colors } from '../../../theme/Colors';
+import { Colors } from '@/theme/Colors';
+
 import type { IconDrawing } from '../IconDrawing';
 import { INK, line } from './lineStyle';
 

@@ -1,4 +1,4 @@
-import { Colors } from '../../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 /** The stroke every line glyph shares, in the given colour. */
 export function line(colour: string, strokeWidth = 1.6) {

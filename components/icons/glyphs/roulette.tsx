@@ -1,6 +1,7 @@
 import { Circle, G, Line, Path } from 'react-native-svg';
 
-import { Colors } from '../../../theme/Colors';
+import { Colors } from '@/theme/Colors';
+
 import type { IconDrawing } from '../IconDrawing';
 import { line } from './lineStyle';
 

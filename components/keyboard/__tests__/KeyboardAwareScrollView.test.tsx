@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { Text } from '../../Text';
-import * as TextInputModule from '../../TextInput';
+import { Text } from '@/components/Text';
+import * as TextInputModule from '@/components/TextInput';
+
 import { KeyboardAwareScrollView } from '../KeyboardAwareScrollView';
 import { hideKeyboard, showKeyboard, WINDOW_HEIGHT } from '../testing/simulatedKeyboard';
 import { useKeyboardShown } from '../useKeyboardFrame';

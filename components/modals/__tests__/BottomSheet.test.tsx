@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../Button';
-import { Text } from '../../Text';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+
 import { BottomSheet } from '../BottomSheet';
 
 function renderSheet(props: { visible?: boolean; withOverlayPress?: boolean } = {}) {

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../Button';
-import { Text } from '../../Text';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+
 import { DialogModal } from '../DialogModal';
 
 function renderDialog(visible: boolean, backdropColor?: string) {

@@ -3,7 +3,8 @@ import { Animated, Modal, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Text } from '../../Text';
+import { Text } from '@/components/Text';
+
 import { ModalPanel, type ModalPanelProps } from '../ModalPanel';
 
 type Options = Partial<Omit<ModalPanelProps, 'children'>>;

@@ -1,21 +1,21 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderRootStack } from '../../../navigation/testing/renderRootStack';
-import { createMemorySecureStorage } from '../../../platform/memorySecureStorage';
-import { AuthStatus, AuthStrategy } from '../../../services/identity/types';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { patchSlice } from '../../../store/testing/patchableSlice';
+import { renderRootStack } from '@/navigation/testing/renderRootStack';
+import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { patchSlice } from '@/store/testing/patchableSlice';
 
 // The user and auth records are filled by operations built elsewhere; these let a test set them.
-jest.mock('../../../store/slices/user', () =>
-  require('../../../store/testing/patchableSlice').patchableSliceModule(
-    jest.requireActual('../../../store/slices/user'),
+jest.mock('@/store/slices/user', () =>
+  require('@/store/testing/patchableSlice').patchableSliceModule(
+    jest.requireActual('@/store/slices/user'),
     'user',
   ),
 );
-jest.mock('../../../store/slices/auth', () =>
-  require('../../../store/testing/patchableSlice').patchableSliceModule(
-    jest.requireActual('../../../store/slices/auth'),
+jest.mock('@/store/slices/auth', () =>
+  require('@/store/testing/patchableSlice').patchableSliceModule(
+    jest.requireActual('@/store/slices/auth'),
     'auth',
   ),
 );

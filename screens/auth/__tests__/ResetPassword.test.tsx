@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { IdentityError } from '../../../services/identity/IdentityError';
-import { AuthStrategy } from '../../../services/identity/types';
+import { IdentityError } from '@/services/identity/IdentityError';
+import { AuthStrategy } from '@/services/identity/types';
+
 import { MEMBER_EMAIL, messageLine, openOnboarding, press, submitField, type } from '../testing/onboarding';
 
 const REQUEST = 'Loading > Auth(Welcome > SignIn(SignIn > ResetPassword))';

@@ -2,9 +2,10 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { IdentityError } from '../../../services/identity/IdentityError';
-import { signIn } from '../../../services/identity/operations';
-import { AuthStatus, AuthStrategy } from '../../../services/identity/types';
+import { IdentityError } from '@/services/identity/IdentityError';
+import { signIn } from '@/services/identity/operations';
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
+
 import {
   MEMBER_EMAIL,
   MEMBER_PASSWORD,

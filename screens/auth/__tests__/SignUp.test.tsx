@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { IdentityError } from '../../../services/identity/IdentityError';
-import { deferred } from '../../../services/identity/testing/fakeIdentity';
-import { AuthStrategy } from '../../../services/identity/types';
+import { IdentityError } from '@/services/identity/IdentityError';
+import { deferred } from '@/services/identity/testing/fakeIdentity';
+import { AuthStrategy } from '@/services/identity/types';
+
 import { MEMBER_EMAIL, messageLine, openOnboarding, press, submitField, type } from '../testing/onboarding';
 
 const ACCOUNT = 'Loading > Auth(Welcome > SignUp(SignUpAccount))';

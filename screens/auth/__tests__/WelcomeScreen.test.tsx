@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { authenticate } from '../../../services/identity/operations';
-import { AuthStatus, AuthStrategy } from '../../../services/identity/types';
-import { deferred } from '../../../services/identity/testing/fakeIdentity';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { createFaultyStorage } from '../../../store/testing/faultyStorage';
-import { encodeStoredRoot } from '../../../store/testing/storedRoot';
+import { authenticate } from '@/services/identity/operations';
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
+import { deferred } from '@/services/identity/testing/fakeIdentity';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { createFaultyStorage } from '@/store/testing/faultyStorage';
+import { encodeStoredRoot } from '@/store/testing/storedRoot';
+
 import { installHardwareBack } from '../testing/hardwareBack';
 import { WELCOME, openOnboarding, press, shellFetchesUser, type OnboardingApp } from '../testing/onboarding';
 

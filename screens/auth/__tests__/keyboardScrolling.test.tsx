@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { hideKeyboard, showKeyboard } from '../../../components/keyboard/testing/simulatedKeyboard';
+import { hideKeyboard, showKeyboard } from '@/components/keyboard/testing/simulatedKeyboard';
+
 import { openOnboarding } from '../testing/onboarding';
 
 // The five forms share one frame: it fits the screen, so it scrolls only while the keyboard covers it,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRootStack, type RenderRootStackOptions } from '../../../navigation/testing/renderRootStack';
-import { setUpFakeIdentity } from '../../../services/identity/testing/fakeIdentity';
-import { getCurrentUser } from '../../../services/user/operations';
-import type { UserResponse } from '../../../services/user/types';
+import { renderRootStack, type RenderRootStackOptions } from '@/navigation/testing/renderRootStack';
+import { setUpFakeIdentity } from '@/services/identity/testing/fakeIdentity';
+import { getCurrentUser } from '@/services/user/operations';
+import type { UserResponse } from '@/services/user/types';
 
 export const MEMBER_EMAIL = 'wren.tally@example.com';
 export const MEMBER_PASSWORD = 'Sprout1234';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { cookingListdata } from '@/components/content/cookingBasics/cookingListdata';
+
 import { CookingBasicsScreen } from '../CookingBasicsScreen';
-import { cookingListdata } from '../../../components/content/cookingBasics/cookingListdata';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

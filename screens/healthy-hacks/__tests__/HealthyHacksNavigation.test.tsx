@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRootStack } from '../../../navigation/testing/renderRootStack';
+import { renderRootStack } from '@/navigation/testing/renderRootStack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

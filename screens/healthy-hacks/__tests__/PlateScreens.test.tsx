@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Animated, type ImageRequireSource, StyleSheet } from 'react-native';
 
-import { Images } from '../../../theme';
+import { Images } from '@/theme';
+
 import { MainMealScreen } from '../MainMealScreen';
 import { PortionsScreen } from '../PortionsScreen';
 import { SmoothiesScreen } from '../SmoothiesScreen';

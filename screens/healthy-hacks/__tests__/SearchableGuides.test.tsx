@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { SvgIcons } from '../../../components/icons';
+import { SvgIcons } from '@/components/icons';
+
 import { PantryStaplesScreen } from '../PantryStaplesScreen';
 import { RevorirAvScreen } from '../RevorirAvScreen';
 import { searchGuideEntries } from '../guides/searchGuideEntries';

@@ -1,4 +1,5 @@
-import { Images } from '../../../theme';
+import { Images } from '@/theme';
+
 import { pantryStaples } from '../pantry/pantryStaples';
 import {
   MainMealData,

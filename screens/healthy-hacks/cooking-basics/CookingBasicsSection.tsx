@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { Colors, Fonts } from '../../../theme';
-import type { CookingBasicEntry } from '../../../components/content/cookingBasics/cookingListdata';
+import { Text } from '@/components/Text';
+import { Colors, Fonts } from '@/theme';
+import type { CookingBasicEntry } from '@/components/content/cookingBasics/cookingListdata';
+
 import { GuideAccordion } from '../guides/GuideAccordion';
 import { CookingBasicItem } from './CookingBasicItem';
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Collapsible } from '../../../components/Collapsible';
-import { SvgIcons } from '../../../components/icons';
+import { Collapsible } from '@/components/Collapsible';
+import { SvgIcons } from '@/components/icons';
 
 export interface GuideAccordionProps {
   /** What the header row shows at its left; the arrow sits at its right. */

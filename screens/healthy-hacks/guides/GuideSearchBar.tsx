@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SVGButton } from '../../../components/SVGButton';
-import { TextInput } from '../../../components/TextInput';
-import { useFocusRing } from '../../../components/useFocusRing';
-import { Colors, Fonts } from '../../../theme';
+import { SVGButton } from '@/components/SVGButton';
+import { TextInput } from '@/components/TextInput';
+import { useFocusRing } from '@/components/useFocusRing';
+import { Colors, Fonts } from '@/theme';
 
 export interface GuideSearchBarProps {
   value: string;

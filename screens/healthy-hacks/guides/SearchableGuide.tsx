@@ -2,8 +2,9 @@ import { type ReactElement, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../../components/Text';
-import { ApplicationStyles, Colors, Fonts } from '../../../theme';
+import { Text } from '@/components/Text';
+import { ApplicationStyles, Colors, Fonts } from '@/theme';
+
 import { GuideSearchBar } from './GuideSearchBar';
 import { BELOW_HEADER_EDGES } from './safeAreaEdges';
 import { searchGuideEntries, type TitledEntry } from './searchGuideEntries';

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { Colors, Fonts } from '../../../theme';
+import { Text } from '@/components/Text';
+import { Colors, Fonts } from '@/theme';
+
 import { GuideAccordion } from '../guides/GuideAccordion';
 import type { PantryStapleEntry } from './pantryStaples';
 

@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Carousel, type CarouselHandle, PaginationDots } from '../../../components/carousel';
-import { SVGButton } from '../../../components/SVGButton';
-import { Text } from '../../../components/Text';
-import { Colors, Fonts } from '../../../theme';
+import { Carousel, type CarouselHandle, PaginationDots } from '@/components/carousel';
+import { SVGButton } from '@/components/SVGButton';
+import { Text } from '@/components/Text';
+import { Colors, Fonts } from '@/theme';
+
 import { nextCardIndex, previousCardIndex } from './cardSteps';
 import type { PlateDataItem } from './plateData';
 

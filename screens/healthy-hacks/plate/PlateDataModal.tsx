@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { ModalPanel } from '../../../components/modals/ModalPanel';
-import { Colors } from '../../../theme';
+import { ModalPanel } from '@/components/modals/ModalPanel';
+import { Colors } from '@/theme';
+
 import { ARROW_ROW_HEIGHT, PlateDataCarousel } from './PlateDataCarousel';
 import type { PlateDataItem } from './plateData';
 

@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../../components/Text';
-import { ApplicationStyles, Images } from '../../../theme';
+import { Text } from '@/components/Text';
+import { ApplicationStyles, Images } from '@/theme';
+
 import { BELOW_HEADER_EDGES } from '../guides/safeAreaEdges';
 import { PlateDataModal } from './PlateDataModal';
 import type { PlateDataItem } from './plateData';

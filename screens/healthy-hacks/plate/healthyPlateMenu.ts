@@ -1,4 +1,4 @@
-import { SCREEN_TYPES, type HealthyPlateStackParamList } from '../../../navigation/routes';
+import { SCREEN_TYPES, type HealthyPlateStackParamList } from '@/navigation/routes';
 
 export interface HealthyPlateMenuEntry {
   title: string;

@@ -1,6 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { Images } from '../../../theme';
+import { Images } from '@/theme';
 
 /** One info card of the Healthy Plate guide. */
 export interface PlateDataItem {

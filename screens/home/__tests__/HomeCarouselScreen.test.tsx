@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub';
-import { toggleUserFavourite } from '../../../services/user/actions';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { Colors } from '../../../theme';
-import { blog, recipe, storeContent, type StoredContent } from '../../../store/testing/contentFixtures';
-import { openContentApp, type ContentApp } from '../../testing/openContentApp';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+import { toggleUserFavourite } from '@/services/user/actions';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { Colors } from '@/theme';
+import { blog, recipe, storeContent, type StoredContent } from '@/store/testing/contentFixtures';
+import { openContentApp, type ContentApp } from '@/screens/testing/openContentApp';
+
 import { carouselImageHeight } from '../homeCardGeometry';
 import { selectHomeCarouselItems } from '../homeCarouselItems';
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
-import { registerAppAnimations } from '../../../components/animations';
-import type { BlogResponse } from '../../../services/blogs/types';
-import type { TaxonomyResponse } from '../../../services/taxonomies/types';
-import { formatDate } from '../../../store/utils';
-import { Colors } from '../../../theme';
-import { MEMBER_ID, renderContentDetail } from '../../testing/renderContentDetail';
+import { registerAppAnimations } from '@/components/animations';
+import type { BlogResponse } from '@/services/blogs/types';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import { formatDate } from '@/store/utils';
+import { Colors } from '@/theme';
+import { MEMBER_ID, renderContentDetail } from '@/screens/testing/renderContentDetail';
+
 import { hotTopicSubtitle } from '../hotTopicSubtitle';
 
 const PUBLISHED = '1767225600000';

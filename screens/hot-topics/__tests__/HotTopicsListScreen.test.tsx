@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { selectWorkspaceId } from '../../../store/selectors/workspace';
-import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub';
-import { setBlogsFilterParams } from '../../../services/blogs/actions';
-import type { FilterParams } from '../../../store/filterParams';
-import { blog, category, dietary, storeContent } from '../../../store/testing/contentFixtures';
-import { openContentApp, settle, type ContentApp } from '../../testing/openContentApp';
+import { selectWorkspaceId } from '@/store/selectors/workspace';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+import { setBlogsFilterParams } from '@/services/blogs/actions';
+import type { FilterParams } from '@/store/filterParams';
+import { blog, category, dietary, storeContent } from '@/store/testing/contentFixtures';
+import { openContentApp, settle, type ContentApp } from '@/screens/testing/openContentApp';
 
 const stub = setUpGraphqlStub();
 // The grid renders its later rows on timers, which these tests never need.

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
-import { Images } from '../../../theme';
+import { Images } from '@/theme';
+
 import { openProfile, setUpSettlingTime } from '../testing/profileApp';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub';
-import type { BlogResponse } from '../../../services/blogs/types';
-import type { RecipeResponse } from '../../../services/recipes/types';
-import { toggleUserFavourite } from '../../../services/user/actions';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+import type { BlogResponse } from '@/services/blogs/types';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { toggleUserFavourite } from '@/services/user/actions';
+
 import { MEMBER, openProfile, publish, setUpSettlingTime, type ProfileApp } from '../testing/profileApp';
 
 const published = { publishedAt: '1700000000000', updatedAt: '2023-11-14' };

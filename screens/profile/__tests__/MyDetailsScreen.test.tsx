@@ -3,18 +3,14 @@ import dayjs from 'dayjs';
 import { ScrollView } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { showKeyboard } from '../../../components/keyboard/testing/simulatedKeyboard';
+import { showKeyboard } from '@/components/keyboard/testing/simulatedKeyboard';
+import { graphqlError, scriptedFetch, type ScriptedAnswer } from '@/services/api/testing/scriptedFetch';
+import { getAllTaxonomiesForEntityType } from '@/services/taxonomies/operations';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import { getUserDetails } from '@/services/userDetails/operations';
+import type { UserDetailsResponse } from '@/services/userDetails/types';
+import { getCurrentUser } from '@/services/user/operations';
 
-import {
-  graphqlError,
-  scriptedFetch,
-  type ScriptedAnswer,
-} from '../../../services/api/testing/scriptedFetch';
-import { getAllTaxonomiesForEntityType } from '../../../services/taxonomies/operations';
-import type { TaxonomyResponse } from '../../../services/taxonomies/types';
-import { getUserDetails } from '../../../services/userDetails/operations';
-import type { UserDetailsResponse } from '../../../services/userDetails/types';
-import { getCurrentUser } from '../../../services/user/operations';
 import { MEMBER, openProfile, press, setUpSettlingTime, type ProfileApp } from '../testing/profileApp';
 
 const NOW = new Date('2031-03-10T05:00:00.000Z');

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { GET_DEVICE_INFO_COMPLETE } from '../../../services/device/actionTypes';
-import { signIn } from '../../../services/identity/operations';
-import { AuthStatus, AuthStrategy } from '../../../services/identity/types';
-import { toggleUserFavourite } from '../../../services/user/actions';
-import { createTestStore } from '../../../store/testing/createTestStore';
+import { GET_DEVICE_INFO_COMPLETE } from '@/services/device/actionTypes';
+import { signIn } from '@/services/identity/operations';
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
+import { toggleUserFavourite } from '@/services/user/actions';
+import { createTestStore } from '@/store/testing/createTestStore';
+
 import {
   MEMBER,
   MEMBER_EMAIL,

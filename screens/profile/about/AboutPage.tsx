@@ -2,10 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../../components/Text';
-import type { AboutPageParams } from '../../../navigation/routes';
-import { openUrl } from '../../../platform/urlOpener';
-import { ApplicationStyles, Colors, Fonts } from '../../../theme';
+import { Text } from '@/components/Text';
+import type { AboutPageParams } from '@/navigation/routes';
+import { openUrl } from '@/platform/urlOpener';
+import { ApplicationStyles, Colors, Fonts } from '@/theme';
+
 import type { AboutLink, AboutPageContent, TextRun } from './aboutPageContent';
 
 const BELOW_HEADER_EDGES = ['left', 'right'] as const;

@@ -1,7 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { SCREEN_TYPES } from '../../../navigation/routes';
-import { Images } from '../../../theme';
+import { SCREEN_TYPES } from '@/navigation/routes';
+import { Images } from '@/theme';
 
 export type AboutPageRoute =
   | typeof SCREEN_TYPES.ABOUT_VELNA_DETAILED

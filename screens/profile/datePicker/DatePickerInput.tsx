@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { FontGlyph, type FontGlyphProps } from '../../../components/FontGlyph';
-import { Text } from '../../../components/Text';
-import { formatDate } from '../../../store/utils';
-import { Colors, Fonts } from '../../../theme';
+import { FontGlyph, type FontGlyphProps } from '@/components/FontGlyph';
+import { Text } from '@/components/Text';
+import { formatDate } from '@/store/utils';
+import { Colors, Fonts } from '@/theme';
+
 import { DATE_DISPLAY_FORMATS } from './dateDisplayFormats';
 
 export interface DatePickerInputProps {

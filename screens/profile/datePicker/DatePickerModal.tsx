@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BottomSheet } from '../../../components/modals/BottomSheet';
-import { Text } from '../../../components/Text';
-import { DateWheel, type DateWheelSettings } from '../../../platform/dateWheel';
-import { Fonts } from '../../../theme';
+import { BottomSheet } from '@/components/modals/BottomSheet';
+import { Text } from '@/components/Text';
+import { DateWheel, type DateWheelSettings } from '@/platform/dateWheel';
+import { Fonts } from '@/theme';
 
 export interface DatePickerModalProps extends Omit<DateWheelSettings, 'locale' | 'style'> {
   visible?: boolean;

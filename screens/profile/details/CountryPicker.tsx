@@ -1,8 +1,9 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
-import { SvgIcons } from '../../../components/icons';
-import { Colors, Fonts } from '../../../theme';
+import { SvgIcons } from '@/components/icons';
+import { Colors, Fonts } from '@/theme';
+
 import { Countries } from './countries';
 import type { CountryChoice } from './detailsForm';
 

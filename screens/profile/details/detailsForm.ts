@@ -1,4 +1,5 @@
-import { OwnerType } from '../../../store/enums';
+import { OwnerType } from '@/store/enums';
+
 import type { NameParts } from './nameParts';
 
 /** The stored date of birth as a point in time; none when it is missing or can't be read. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRootStack } from '../../../navigation/testing/renderRootStack';
-import type { BlogResponse } from '../../../services/blogs/types';
-import { getPublishedBlogs } from '../../../services/blogs/operations';
-import { authenticate, signIn } from '../../../services/identity/operations';
-import { setUpFakeIdentity } from '../../../services/identity/testing/fakeIdentity';
-import { getPublishedRecipes } from '../../../services/recipes/operations';
-import type { RecipeResponse } from '../../../services/recipes/types';
-import { getCurrentUser } from '../../../services/user/operations';
-import type { UserResponse } from '../../../services/user/types';
-import { createTestStore, type TestStoreOptions } from '../../../store/testing/createTestStore';
+import { renderRootStack } from '@/navigation/testing/renderRootStack';
+import type { BlogResponse } from '@/services/blogs/types';
+import { getPublishedBlogs } from '@/services/blogs/operations';
+import { authenticate, signIn } from '@/services/identity/operations';
+import { setUpFakeIdentity } from '@/services/identity/testing/fakeIdentity';
+import { getPublishedRecipes } from '@/services/recipes/operations';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { getCurrentUser } from '@/services/user/operations';
+import type { UserResponse } from '@/services/user/types';
+import { createTestStore, type TestStoreOptions } from '@/store/testing/createTestStore';
 
 export const MEMBER_EMAIL = 'juniper.vale@example.com';
 export const MEMBER_PASSWORD = 'Radish2040';

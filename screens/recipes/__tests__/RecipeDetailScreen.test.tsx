@@ -2,12 +2,13 @@ import { TRenderEngine } from '@native-html/render';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { registerAppAnimations } from '../../../components/animations';
-import { SCREEN_ERROR_MESSAGE } from '../../../components/errors/ScreenErrorFallback';
-import type { RecipeResponse } from '../../../services/recipes/types';
-import { Colors } from '../../../theme';
+import { registerAppAnimations } from '@/components/animations';
+import { SCREEN_ERROR_MESSAGE } from '@/components/errors/ScreenErrorFallback';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { Colors } from '@/theme';
+import { MEMBER_ID, renderContentDetail } from '@/screens/testing/renderContentDetail';
+
 import { recipeDetailMetrics } from '../detail/recipeDetailMetrics';
-import { MEMBER_ID, renderContentDetail } from '../../testing/renderContentDetail';
 
 const FRESH = String(Date.now() - 24 * 60 * 60 * 1000);
 

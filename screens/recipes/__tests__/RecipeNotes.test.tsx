@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 
-import { showKeyboard } from '../../../components/keyboard/testing/simulatedKeyboard';
-
-import type { RecipeResponse } from '../../../services/recipes/types';
-import { addUserRecipeNote } from '../../../services/user/actions';
-import { formatDate } from '../../../store/utils';
-import { MEMBER_ID, renderContentDetail } from '../../testing/renderContentDetail';
+import { showKeyboard } from '@/components/keyboard/testing/simulatedKeyboard';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { addUserRecipeNote } from '@/services/user/actions';
+import { formatDate } from '@/store/utils';
+import { MEMBER_ID, renderContentDetail } from '@/screens/testing/renderContentDetail';
 
 const recipe: RecipeResponse = {
   id: '1001',

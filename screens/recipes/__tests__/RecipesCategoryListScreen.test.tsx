@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub';
-import { setRecipesFilterParams } from '../../../services/recipes/actions';
-import type { TaxonomyResponse } from '../../../services/taxonomies/types';
-import type { FilterParams } from '../../../store/filterParams';
-import { selectWorkspaceId } from '../../../store/selectors/workspace';
-import { category, dietary } from '../../../store/testing/contentFixtures';
-import { openContentApp, settle, type ContentApp } from '../../testing/openContentApp';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+import { setRecipesFilterParams } from '@/services/recipes/actions';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import type { FilterParams } from '@/store/filterParams';
+import { selectWorkspaceId } from '@/store/selectors/workspace';
+import { category, dietary } from '@/store/testing/contentFixtures';
+import { openContentApp, settle, type ContentApp } from '@/screens/testing/openContentApp';
 
 const stub = setUpGraphqlStub();
 beforeEach(() => jest.useFakeTimers());

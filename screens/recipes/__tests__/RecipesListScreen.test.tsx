@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub';
-import { setRecipesFilterParams } from '../../../services/recipes/actions';
-import type { FilterParams } from '../../../store/filterParams';
-import { category, dietary, recipe, storeContent } from '../../../store/testing/contentFixtures';
-import { openContentApp, settle, type ContentApp } from '../../testing/openContentApp';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+import { setRecipesFilterParams } from '@/services/recipes/actions';
+import type { FilterParams } from '@/store/filterParams';
+import { category, dietary, recipe, storeContent } from '@/store/testing/contentFixtures';
+import { openContentApp, settle, type ContentApp } from '@/screens/testing/openContentApp';
 
 const stub = setUpGraphqlStub();
 // The list renders its later rows on timers, which these tests never need.

@@ -1,4 +1,4 @@
-import type { WindowSize } from '../../../theme/Metrics';
+import type { WindowSize } from '@/theme/Metrics';
 
 /** Sizes of the recipe page that follow the window as it was when the app started. */
 export function recipeDetailMetrics(window: WindowSize) {

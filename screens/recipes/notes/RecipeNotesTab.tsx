@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
-import { TextInput } from '../../../components/TextInput';
-import type { RecipeNote } from '../../../services/user/types';
-import { formatDate } from '../../../store/utils';
-import { Colors, Fonts } from '../../../theme';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import type { RecipeNote } from '@/services/user/types';
+import { formatDate } from '@/store/utils';
+import { Colors, Fonts } from '@/theme';
+
 import type { RecipeNotes } from './useRecipeNotes';
 
 /** The notes tab of a recipe: the open note's field, or the saved notes, above one button. */

@@ -2,15 +2,11 @@ import { type ComponentRef, type RefObject, useEffect, useRef, useState } from '
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { TextInput } from '../../../components/TextInput';
-import {
-  addUserRecipeNote,
-  deleteUserRecipeNote,
-  updateUserRecipeNote,
-} from '../../../services/user/actions';
-import type { RecipeNote } from '../../../services/user/types';
-import { selectCurrentUserId, selectNotes } from '../../../store/selectors/user';
-import { type RootState, useAppDispatch } from '../../../store/store';
+import type { TextInput } from '@/components/TextInput';
+import { addUserRecipeNote, deleteUserRecipeNote, updateUserRecipeNote } from '@/services/user/actions';
+import type { RecipeNote } from '@/services/user/types';
+import { selectCurrentUserId, selectNotes } from '@/store/selectors/user';
+import { type RootState, useAppDispatch } from '@/store/store';
 
 type NoteField = ComponentRef<typeof TextInput>;
 

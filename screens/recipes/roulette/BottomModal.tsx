@@ -1,8 +1,8 @@
 import { memo, type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ModalPanel } from '../../../components/modals/ModalPanel';
-import { Colors } from '../../../theme';
+import { ModalPanel } from '@/components/modals/ModalPanel';
+import { Colors } from '@/theme';
 
 export interface BottomModalProps {
   /** The owner's say; a value left out keeps the modal as it is. */

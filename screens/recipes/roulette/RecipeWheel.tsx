@@ -2,10 +2,11 @@ import { useEffect, useEffectEvent, useId, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Image, Path } from 'react-native-svg';
 
-import { Button } from '../../../components/Button';
-import { SvgIcons } from '../../../components/icons';
-import type { RecipeResponse } from '../../../services/recipes/types';
-import { Colors, Images } from '../../../theme';
+import { Button } from '@/components/Button';
+import { SvgIcons } from '@/components/icons';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { Colors, Images } from '@/theme';
+
 import { randomFraction } from './randomSource';
 import {
   drawSpinSteps,

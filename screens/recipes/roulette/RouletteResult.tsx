@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { ContentCard } from '../../../components/ContentCard';
-import { SVGButton } from '../../../components/SVGButton';
-import { Text } from '../../../components/Text';
-import type { RecipeResponse } from '../../../services/recipes/types';
-import { Colors, Fonts, Images } from '../../../theme';
+import { Button } from '@/components/Button';
+import { ContentCard } from '@/components/ContentCard';
+import { SVGButton } from '@/components/SVGButton';
+import { Text } from '@/components/Text';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { Colors, Fonts, Images } from '@/theme';
 
 export interface RouletteResultProps {
   /** The recipe chance picked; none leaves only the heading. */

@@ -1,4 +1,5 @@
-import type { RecipeResponse } from '../../../services/recipes/types';
+import type { RecipeResponse } from '@/services/recipes/types';
+
 import { shuffle } from './randomSource';
 
 /** The most recipes the wheel holds. */

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub';
-import { setBlogsFilterParams } from '../../../services/blogs/actions';
-import { setRecipesFilterParams } from '../../../services/recipes/actions';
-import type { FilterParams } from '../../../store/filterParams';
-import { blog, category, dietary } from '../../../store/testing/contentFixtures';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+import { setBlogsFilterParams } from '@/services/blogs/actions';
+import { setRecipesFilterParams } from '@/services/recipes/actions';
+import type { FilterParams } from '@/store/filterParams';
+import { blog, category, dietary } from '@/store/testing/contentFixtures';
 import {
   openContentApp,
   settle,
   type ContentApp,
   type ContentAppOptions,
-} from '../../testing/openContentApp';
+} from '@/screens/testing/openContentApp';
 
 const stub = setUpGraphqlStub();
 // The lists render their later rows on timers, which these tests never need.

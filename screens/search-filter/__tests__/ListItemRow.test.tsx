@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Images } from '../../../theme';
+import { Images } from '@/theme';
+
 import { ListItemRow, type ListItemRowProps } from '../ListItemRow';
 
 const URL = 'https://pictures.example.com/recipe/original.png';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setRecipesSearch } from '../../../services/recipes/actions';
-import { setBlogsSearch } from '../../../services/blogs/actions';
-import { setUpGraphqlStub } from '../../../services/api/testing/setUpGraphqlStub';
-import { blog, category, recipe } from '../../../store/testing/contentFixtures';
-import { openContentApp, type ContentApp } from '../../testing/openContentApp';
+import { setRecipesSearch } from '@/services/recipes/actions';
+import { setBlogsSearch } from '@/services/blogs/actions';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+import { blog, category, recipe } from '@/store/testing/contentFixtures';
+import { openContentApp, type ContentApp } from '@/screens/testing/openContentApp';
 
 setUpGraphqlStub();
 // The lists render their later rows on timers, which these tests never need.

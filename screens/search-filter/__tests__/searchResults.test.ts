@@ -1,4 +1,5 @@
-import { blog, recipe } from '../../../store/testing/contentFixtures';
+import { blog, recipe } from '@/store/testing/contentFixtures';
+
 import { searchResults, searchTextToStore } from '../searchResults';
 
 const recipes = (count: number) =>

@@ -1,8 +1,9 @@
 // What the benchmark does in each app. Every figure is measured inside the page (pageProbes.ts).
 import type { Browser, Page } from 'playwright-core';
 
-import { routeToLocalBackend } from '../../../e2e/support/localBackend';
-import type { LocalBackend } from '../../../backend/localBackend';
+import { routeToLocalBackend } from '@/e2e/support/localBackend';
+import type { LocalBackend } from '@/backend/localBackend';
+
 import { BLANK_APP_TEXT } from './blankApp';
 import { LONG_CATEGORY, SEARCH_QUERY } from './benchContent';
 import { REHYDRATE_PARSE, scriptsFetchedBy } from './pageProbes';

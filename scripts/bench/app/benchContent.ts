@@ -1,6 +1,6 @@
 // The content the benchmark's backend publishes on top of the sample content: 1,000 recipes, most of
 // them in one category so that its list runs long. All invented.
-import type { RecipeSeed } from '../../../backend/seed/recipeSeeds';
+import type { RecipeSeed } from '@/backend/seed/recipeSeeds';
 
 export const BENCH_RECIPE_COUNT = 1_000;
 /** The category that holds most of them, with the sample recipes it already has. */

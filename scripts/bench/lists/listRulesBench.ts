@@ -2,11 +2,12 @@
 // reference and the naive one, on a generated collection of a given size.
 import { performance } from 'node:perf_hooks';
 
-import type { RecipeResponse } from '../../../services/recipes/types';
-import type { TaxonomyResponse } from '../../../services/taxonomies/types';
-import type { FilterParams } from '../../../store/filterParams';
-import { makeSelectFilteredRecipes, selectRecipesSearchResults } from '../../../store/selectors/recipes';
-import { initialRecipesState, recipesReducer, type RecipesState } from '../../../store/slices/recipes';
+import type { RecipeResponse } from '@/services/recipes/types';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import type { FilterParams } from '@/store/filterParams';
+import { makeSelectFilteredRecipes, selectRecipesSearchResults } from '@/store/selectors/recipes';
+import { initialRecipesState, recipesReducer, type RecipesState } from '@/store/slices/recipes';
+
 import { median, percentile } from '../stats';
 import { generateRecipes, keystrokes, workspaceTaxonomies } from './recipeCollection';
 import { CarefulReference, naiveKeystroke, type KeystrokeResult } from './references';

@@ -1,7 +1,7 @@
 // A generated recipe collection with the workspace's taxonomies, and the search texts typed over it.
-import type { RecipeResponse } from '../../../services/recipes/types';
-import type { TaxonomyResponse } from '../../../services/taxonomies/types';
-import type { TaxonomyType } from '../../../store/enums';
+import type { RecipeResponse } from '@/services/recipes/types';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import type { TaxonomyType } from '@/store/enums';
 
 // Seeded, so every run measures the same collection.
 function seeded(seed: number) {

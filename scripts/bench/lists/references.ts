@@ -1,15 +1,10 @@
 // What the selectors are measured against: the same list rules done without the store's index.
-import type { RecipeResponse } from '../../../services/recipes/types';
-import { filterItems } from '../../../store/listRules/filterItems';
-import {
-  matchesSearch,
-  normaliseSearch,
-  searchItems,
-  searchTextOf,
-} from '../../../store/listRules/searchItems';
-import { NEWEST_FIRST, sortItems, sortOrderFor } from '../../../store/listRules/sortItems';
-import { buildTaxonomyOptions } from '../../../store/listRules/taxonomyOptions';
-import type { RecipesState } from '../../../store/slices/recipes';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { filterItems } from '@/store/listRules/filterItems';
+import { matchesSearch, normaliseSearch, searchItems, searchTextOf } from '@/store/listRules/searchItems';
+import { NEWEST_FIRST, sortItems, sortOrderFor } from '@/store/listRules/sortItems';
+import { buildTaxonomyOptions } from '@/store/listRules/taxonomyOptions';
+import type { RecipesState } from '@/store/slices/recipes';
 
 /** What a keystroke shows: the search results and the recipe list under the params. */
 export interface KeystrokeResult {

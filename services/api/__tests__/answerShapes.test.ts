@@ -1,11 +1,17 @@
-import { getPublishedBlogs } from '../../blogs/operations';
-import { createStripePaymentMethod } from '../../paymentMethods/operations';
-import { deleteRecipe, findRecipeById, getPublishedRecipes, updateRecipe } from '../../recipes/operations';
-import { getAllTaxonomiesForEntityType } from '../../taxonomies/operations';
-import type { TaxonomyResponse } from '../../taxonomies/types';
-import { getUserDetails, updateUserDietaryPreferences } from '../../userDetails/operations';
-import { getCurrentUser, updateUser } from '../../user/operations';
-import { createMemberStore } from '../../../store/testing/createMemberStore';
+import { getPublishedBlogs } from '@/services/blogs/operations';
+import { createStripePaymentMethod } from '@/services/paymentMethods/operations';
+import {
+  deleteRecipe,
+  findRecipeById,
+  getPublishedRecipes,
+  updateRecipe,
+} from '@/services/recipes/operations';
+import { getAllTaxonomiesForEntityType } from '@/services/taxonomies/operations';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import { getUserDetails, updateUserDietaryPreferences } from '@/services/userDetails/operations';
+import { getCurrentUser, updateUser } from '@/services/user/operations';
+import { createMemberStore } from '@/store/testing/createMemberStore';
+
 import { CONTENT_RECORD_MAX_BYTES, USER_RECORD_MAX_BYTES } from '../answerChecks';
 import { setUpGraphqlStub } from '../testing/setUpGraphqlStub';
 

@@ -1,7 +1,7 @@
-import { gql } from '../gql';
+import { settings } from '@/app/settings';
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
 
-import { settings } from '../../../app/settings';
-import { AuthStatus, AuthStrategy } from '../../identity/types';
+import { gql } from '../gql';
 import { authorizationHeader, type ApiAuthState } from '../authorizationHeader';
 import { createApiClient, graphqlEndpoint } from '../createApiClient';
 import { requestApi } from '../requestApi';

@@ -1,4 +1,3 @@
-import { gql } from '../gql';
 import {
   configureStore,
   type AsyncThunkAction,
@@ -6,10 +5,12 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { settings } from '../../../app/settings';
-import type { RootState } from '../../../store/rootReducer';
-import { initialAuthState, type AuthState } from '../../../store/slices/auth';
-import { AuthStatus, AuthStrategy } from '../../identity/types';
+import { settings } from '@/app/settings';
+import type { RootState } from '@/store/rootReducer';
+import { initialAuthState, type AuthState } from '@/store/slices/auth';
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
+
+import { gql } from '../gql';
 import { createApiDeletion, createApiOperation } from '../createApiOperation';
 import { setUpGraphqlStub } from '../testing/setUpGraphqlStub';
 

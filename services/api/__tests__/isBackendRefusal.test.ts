@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { gql } from '../gql';
 
-import { settings } from '../../../app/settings';
-import { combinedReducer } from '../../../store/rootReducer';
+import { settings } from '@/app/settings';
+import { combinedReducer } from '@/store/rootReducer';
+
+import { gql } from '../gql';
 import { createApiOperation } from '../createApiOperation';
 import { isBackendRefusal } from '../isBackendRefusal';
 import type { GraphqlStub } from '../testing/graphqlStub';

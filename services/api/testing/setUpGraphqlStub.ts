@@ -1,4 +1,5 @@
-import { settings } from '../../../app/settings';
+import { settings } from '@/app/settings';
+
 import { startGraphqlStub, type GraphqlStub } from './graphqlStub';
 import { nodeFetch } from './nodeFetch';
 

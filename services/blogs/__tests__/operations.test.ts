@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createMemberStore } from '../../../store/testing/createMemberStore';
-import type { TaxonomyResponse } from '../../taxonomies/types';
-import { graphqlError, scriptedFetch, type ScriptedRequest } from '../../api/testing/scriptedFetch';
+import { createMemberStore } from '@/store/testing/createMemberStore';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import { graphqlError, scriptedFetch, type ScriptedRequest } from '@/services/api/testing/scriptedFetch';
+
 import {
   deleteBlog,
   findBlogById,

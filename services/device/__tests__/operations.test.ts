@@ -1,7 +1,8 @@
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { otaUpdates, type RunningUpdate } from '../../../platform/otaUpdates';
-import { createMemberStore, MEMBER_TOKEN } from '../../../store/testing/createMemberStore';
-import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { otaUpdates, type RunningUpdate } from '@/platform/otaUpdates';
+import { createMemberStore, MEMBER_TOKEN } from '@/store/testing/createMemberStore';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+
 import { getInfo, register } from '../operations';
 
 const stub = setUpGraphqlStub();

@@ -1,4 +1,5 @@
-import { initialAuthState } from '../../../store/slices/auth';
+import { initialAuthState } from '@/store/slices/auth';
+
 import { getAuthState } from '../getAuthState';
 import { AuthStatus } from '../types';
 

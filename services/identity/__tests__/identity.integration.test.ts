@@ -1,11 +1,11 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { gql } from '../../api/gql';
+import { gql } from '@/services/api/gql';
+import { CONFIRMATION_CODE } from '@/backend/config';
+import { injectFault, setTokenLifetimes } from '@/backend/testing/integration';
+import { createApiOperation } from '@/services/api/createApiOperation';
 
-import { CONFIRMATION_CODE } from '../../../backend/config';
-import { injectFault, setTokenLifetimes } from '../../../backend/testing/integration';
-import { createApiOperation } from '../../api/createApiOperation';
 import { authenticate, confirmSignUp, signIn, signOut, signUp } from '../operations';
 import {
   MEMBER_PASSWORD,

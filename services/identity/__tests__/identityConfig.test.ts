@@ -1,4 +1,5 @@
-import { readSettings } from '../../../app/settings';
+import { readSettings } from '@/app/settings';
+
 import { identityConfigFromSettings } from '../identityConfig';
 
 const endpoints = {

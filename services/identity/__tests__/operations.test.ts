@@ -1,7 +1,8 @@
 import { inspect } from 'node:util';
 
-import { settings } from '../../../app/settings';
-import { createTestStore } from '../../../store/testing/createTestStore';
+import { settings } from '@/app/settings';
+import { createTestStore } from '@/store/testing/createTestStore';
+
 import { IdentityError } from '../IdentityError';
 import {
   authenticate,

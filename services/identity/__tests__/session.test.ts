@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getItemAsync } from 'expo-secure-store';
 
-import { createMemorySecureStorage, type MemorySecureStorage } from '../../../platform/memorySecureStorage';
+import { createMemorySecureStorage, type MemorySecureStorage } from '@/platform/memorySecureStorage';
+
 import { deferred } from '../testing/fakeIdentity';
 import { FakeIdentityClient } from '../testing/fakeIdentityClient';
 import { IdentityError } from '../IdentityError';

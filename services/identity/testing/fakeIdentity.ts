@@ -1,4 +1,5 @@
-import { createMemorySecureStorage } from '../../../platform/memorySecureStorage';
+import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
+
 import { startIdentitySession } from '../session';
 import { FakeIdentityClient } from './fakeIdentityClient';
 

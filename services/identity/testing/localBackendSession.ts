@@ -1,9 +1,10 @@
-import { readSettings, settings } from '../../../app/settings';
-import { CONFIRMATION_CODE } from '../../../backend/config';
-import { clearFaults, localBackendSettings } from '../../../backend/testing/integration';
-import { createMemorySecureStorage } from '../../../platform/memorySecureStorage';
-import { createTestStore } from '../../../store/testing/createTestStore';
-import { nodeFetch } from '../../api/testing/nodeFetch';
+import { readSettings, settings } from '@/app/settings';
+import { CONFIRMATION_CODE } from '@/backend/config';
+import { clearFaults, localBackendSettings } from '@/backend/testing/integration';
+import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
+import { createTestStore } from '@/store/testing/createTestStore';
+import { nodeFetch } from '@/services/api/testing/nodeFetch';
+
 import { createAwsIdentityClient } from '../awsIdentityClient';
 import { identityConfigFromSettings, type IdentityConfig } from '../identityConfig';
 import { authenticate, confirmSignUp, signIn, signUp } from '../operations';

@@ -1,10 +1,11 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { injectFault } from '../../../backend/testing/integration';
-import { authenticate } from '../../identity/operations';
-import { setUpLocalBackendTests } from '../../identity/testing/localBackendSession';
-import { getPublishedRecipes } from '../../recipes/operations';
+import { injectFault } from '@/backend/testing/integration';
+import { authenticate } from '@/services/identity/operations';
+import { setUpLocalBackendTests } from '@/services/identity/testing/localBackendSession';
+import { getPublishedRecipes } from '@/services/recipes/operations';
+
 import { requestTimeLimit } from '../timeLimit';
 
 // Against the local backend that the integration set-up starts: a request it takes and never answers.

@@ -5,12 +5,13 @@ import type { SerializedError } from '@reduxjs/toolkit';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { settings } from '../../../app/settings';
-import { createMemberStore } from '../../../store/testing/createMemberStore';
-import { isBackendRefusal } from '../../api/isBackendRefusal';
-import { nodeFetch } from '../../api/testing/nodeFetch';
-import { createAwsIdentityClient } from '../../identity/awsIdentityClient';
-import { updateUserDetails } from '../../userDetails/operations';
+import { settings } from '@/app/settings';
+import { createMemberStore } from '@/store/testing/createMemberStore';
+import { isBackendRefusal } from '@/services/api/isBackendRefusal';
+import { nodeFetch } from '@/services/api/testing/nodeFetch';
+import { createAwsIdentityClient } from '@/services/identity/awsIdentityClient';
+import { updateUserDetails } from '@/services/userDetails/operations';
+
 import { requestTimeLimit, RequestTimeoutError, withTimeLimit } from '../timeLimit';
 
 const SHORT_LIMIT_MS = 150;

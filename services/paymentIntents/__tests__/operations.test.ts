@@ -1,8 +1,9 @@
-import { settings } from '../../../app/settings';
-import { initialAuthState } from '../../../store/slices/auth';
-import { createMemberStore } from '../../../store/testing/createMemberStore';
-import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
-import { AuthStatus, AuthStrategy } from '../../identity/types';
+import { settings } from '@/app/settings';
+import { initialAuthState } from '@/store/slices/auth';
+import { createMemberStore } from '@/store/testing/createMemberStore';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
+
 import { confirmPaymentIntent, createPaymentIntent, findPaymentIntentByParent } from '../operations';
 
 const stub = setUpGraphqlStub();

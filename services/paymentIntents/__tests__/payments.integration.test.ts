@@ -1,13 +1,14 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { ObjectType, PaymentStrategy } from '../../../store/enums';
-import { setUpLocalBackendTests, signUpNewMember } from '../../identity/testing/localBackendSession';
+import { ObjectType, PaymentStrategy } from '@/store/enums';
+import { setUpLocalBackendTests, signUpNewMember } from '@/services/identity/testing/localBackendSession';
 import {
   createStripePaymentMethod,
   deleteStripePaymentMethod,
   getStripePaymentMethods,
-} from '../../paymentMethods/operations';
+} from '@/services/paymentMethods/operations';
+
 import { confirmPaymentIntent, createPaymentIntent, findPaymentIntentByParent } from '../operations';
 
 // A member saves cards and pays for a recipe against the local backend that the integration set-up starts.

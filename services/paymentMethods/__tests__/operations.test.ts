@@ -1,5 +1,6 @@
-import { createMemberStore } from '../../../store/testing/createMemberStore';
-import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
+import { createMemberStore } from '@/store/testing/createMemberStore';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+
 import {
   createStripePaymentMethod,
   deleteStripePaymentMethod,

@@ -1,6 +1,7 @@
-import { settings } from '../../../app/settings';
-import { createMemberStore, MEMBER_TOKEN } from '../../../store/testing/createMemberStore';
-import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
+import { settings } from '@/app/settings';
+import { createMemberStore, MEMBER_TOKEN } from '@/store/testing/createMemberStore';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+
 import { createQrCode, findQrCodeById, findQrCodeByParent, getOrCreateQrCode } from '../operations';
 
 const stub = setUpGraphqlStub();

@@ -1,8 +1,9 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { ObjectType } from '../../../store/enums';
-import { setUpLocalBackendTests } from '../../identity/testing/localBackendSession';
+import { ObjectType } from '@/store/enums';
+import { setUpLocalBackendTests } from '@/services/identity/testing/localBackendSession';
+
 import { createQrCode, findQrCodeById, findQrCodeByParent, getOrCreateQrCode } from '../operations';
 
 // A guest's QR-code requests against the local backend that the integration set-up starts.

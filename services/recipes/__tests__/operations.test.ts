@@ -1,14 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createMemberStore, MEMBER_TOKEN } from '../../../store/testing/createMemberStore';
-import type { TaxonomyResponse } from '../../taxonomies/types';
-import type { TaxonomyInput } from '../../taxonomies/reconcileTaxonomies';
+import { createMemberStore, MEMBER_TOKEN } from '@/store/testing/createMemberStore';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import type { TaxonomyInput } from '@/services/taxonomies/reconcileTaxonomies';
 import {
   graphqlError,
   scriptedFetch,
   type ScriptedAnswer,
   type ScriptedRequest,
-} from '../../api/testing/scriptedFetch';
+} from '@/services/api/testing/scriptedFetch';
+
 import {
   createRecipe,
   deleteRecipe,

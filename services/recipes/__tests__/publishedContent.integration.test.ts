@@ -1,9 +1,9 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { injectFault } from '../../../backend/testing/integration';
-import { ObjectType } from '../../../store/enums';
-import { makeSelectBlogFilterTabs, selectAllBlogs } from '../../../store/selectors/blogs';
+import { injectFault } from '@/backend/testing/integration';
+import { ObjectType } from '@/store/enums';
+import { makeSelectBlogFilterTabs, selectAllBlogs } from '@/store/selectors/blogs';
 import {
   makeSelectFilteredRecipes,
   selectAllRecipes,
@@ -11,10 +11,11 @@ import {
   selectRecipeCategoriesList,
   selectRecipesSearchResults,
   selectWorkspaceId,
-} from '../../../store/selectors/recipes';
-import { findBlogById, getPublishedBlogs } from '../../blogs/operations';
-import { setUpLocalBackendTests } from '../../identity/testing/localBackendSession';
-import { getAllTaxonomiesForEntityType } from '../../taxonomies/operations';
+} from '@/store/selectors/recipes';
+import { findBlogById, getPublishedBlogs } from '@/services/blogs/operations';
+import { setUpLocalBackendTests } from '@/services/identity/testing/localBackendSession';
+import { getAllTaxonomiesForEntityType } from '@/services/taxonomies/operations';
+
 import { findRecipeById, getPublishedRecipes, setRecipesSearch } from '../operations';
 
 // Against the local backend that the integration set-up starts: a guest loads the published content and

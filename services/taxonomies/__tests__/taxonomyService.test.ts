@@ -1,5 +1,7 @@
-import { ObjectType } from '../../../store/enums';
-import { createMemberStore, MEMBER_TOKEN } from '../../../store/testing/createMemberStore';
+import { ObjectType } from '@/store/enums';
+import { createMemberStore, MEMBER_TOKEN } from '@/store/testing/createMemberStore';
+import { graphqlError, scriptedFetch, type ScriptedAnswer } from '@/services/api/testing/scriptedFetch';
+
 import { getAllTaxonomiesForEntityType } from '../operations';
 import {
   addTaxonomyToEntityService,
@@ -11,7 +13,6 @@ import {
   updateTaxonomiesForTaxonomyTypeService,
   updateTaxonomyForEntityService,
 } from '../taxonomyService';
-import { graphqlError, scriptedFetch, type ScriptedAnswer } from '../../api/testing/scriptedFetch';
 
 const guest = {
   status: 'auth/AUTHENTICATED',

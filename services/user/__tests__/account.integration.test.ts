@@ -1,18 +1,19 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { otaUpdates } from '../../../platform/otaUpdates';
-import { selectUserDetailsByOwnerId } from '../../../store/selectors/userDetails';
-import { getInfo, register } from '../../device/operations';
-import { authenticate } from '../../identity/operations';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { otaUpdates } from '@/platform/otaUpdates';
+import { selectUserDetailsByOwnerId } from '@/store/selectors/userDetails';
+import { getInfo, register } from '@/services/device/operations';
+import { authenticate } from '@/services/identity/operations';
 import {
   setUpLocalBackendTests,
   signUpNewMember,
   startLocalIdentitySession,
   uniqueText,
-} from '../../identity/testing/localBackendSession';
-import { createUserDetails, getUserDetails } from '../../userDetails/operations';
+} from '@/services/identity/testing/localBackendSession';
+import { createUserDetails, getUserDetails } from '@/services/userDetails/operations';
+
 import { getCurrentUser } from '../operations';
 
 // What the app does for a new account after it authenticates, against the local backend that the

@@ -1,5 +1,6 @@
-import { createMemberStore, MEMBER_TOKEN } from '../../../store/testing/createMemberStore';
-import { setUpGraphqlStub } from '../../api/testing/setUpGraphqlStub';
+import { createMemberStore, MEMBER_TOKEN } from '@/store/testing/createMemberStore';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+
 import { getCurrentUser, updateUser } from '../operations';
 
 const stub = setUpGraphqlStub();

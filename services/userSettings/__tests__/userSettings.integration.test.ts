@@ -1,9 +1,10 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { injectFault } from '../../../backend/testing/integration';
-import { UserSettingAttributeType } from '../../../store/enums';
-import { setUpLocalBackendTests } from '../../identity/testing/localBackendSession';
+import { injectFault } from '@/backend/testing/integration';
+import { UserSettingAttributeType } from '@/store/enums';
+import { setUpLocalBackendTests } from '@/services/identity/testing/localBackendSession';
+
 import { validateUserSetting } from '../operations';
 
 // Setting validation for a guest against the local backend that the integration set-up starts.

@@ -4,9 +4,10 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import { settings } from '../../../app/settings';
-import { combinedReducer, type RootState } from '../../../store/store';
-import { AuthStatus, AuthStrategy } from '../../identity/types';
+import { settings } from '@/app/settings';
+import { combinedReducer, type RootState } from '@/store/store';
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
+
 import { connect, disconnect, newMessage } from '../operations';
 import { startLoopbackServer, type LoopbackServer } from '../testing/loopbackServer';
 import { WebsocketConnectionStatus } from '../types';

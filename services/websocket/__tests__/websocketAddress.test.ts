@@ -1,5 +1,6 @@
-import type { AuthState } from '../../../store/slices/auth';
-import { AuthStatus, AuthStrategy } from '../../identity/types';
+import type { AuthState } from '@/store/slices/auth';
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
+
 import { websocketAddress } from '../websocketClient';
 
 const BASE = 'wss://ws.example.com/prod';

@@ -1,8 +1,9 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { PermissionRole } from '../../../store/enums';
-import { setUpLocalBackendTests, signUpNewMember } from '../../identity/testing/localBackendSession';
+import { PermissionRole } from '@/store/enums';
+import { setUpLocalBackendTests, signUpNewMember } from '@/services/identity/testing/localBackendSession';
+
 import {
   createWorkspace,
   createWorkspaceUser,

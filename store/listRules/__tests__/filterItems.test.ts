@@ -1,6 +1,7 @@
+import type { TaxonomyType } from '@/store/enums';
+
 import { filterItems } from '../filterItems';
 import { buildTaxonomyOptions } from '../taxonomyOptions';
-import type { TaxonomyType } from '../../enums';
 import type { FilterParams, ListItem } from '../types';
 
 const options = buildTaxonomyOptions([

@@ -1,5 +1,6 @@
+import type { TaxonomyType } from '@/store/enums';
+
 import { buildTaxonomyOptions, taxonomiesCarriedBy } from '../taxonomyOptions';
-import type { TaxonomyType } from '../../enums';
 import type { ListTaxonomy } from '../types';
 
 const taxonomy = (

@@ -1,4 +1,5 @@
-import type { UserState } from '../../slices/user';
+import type { UserState } from '@/store/slices/user';
+
 import { carryOverPersonalChanges } from '../personalRecords';
 
 const note = (id: string, data: string) => ({ id, publishedAt: '1700000000000', data });

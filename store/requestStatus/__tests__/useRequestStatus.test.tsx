@@ -2,9 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { signIn } from '../../../services/identity/operations';
-import { getPublishedRecipes } from '../../../services/recipes/operations';
-import { createTestStore } from '../../testing/createTestStore';
+import { signIn } from '@/services/identity/operations';
+import { getPublishedRecipes } from '@/services/recipes/operations';
+import { createTestStore } from '@/store/testing/createTestStore';
+
 import { useRequestStatus } from '../useRequestStatus';
 
 describe('useRequestStatus', () => {

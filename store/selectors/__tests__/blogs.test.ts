@@ -1,11 +1,12 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { setBlogsFilterParams, setBlogsSearch } from '../../../services/blogs/actions';
-import type { BlogResponse } from '../../../services/blogs/types';
-import { setRecipesSearch } from '../../../services/recipes/actions';
-import type { TaxonomyResponse } from '../../../services/taxonomies/types';
-import { blogsReducer, initialBlogsState } from '../../slices/blogs';
-import { recipesReducer } from '../../slices/recipes';
+import { setBlogsFilterParams, setBlogsSearch } from '@/services/blogs/actions';
+import type { BlogResponse } from '@/services/blogs/types';
+import { setRecipesSearch } from '@/services/recipes/actions';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import { blogsReducer, initialBlogsState } from '@/store/slices/blogs';
+import { recipesReducer } from '@/store/slices/recipes';
+
 import {
   makeSelectBlogFilterTabs,
   makeSelectFilteredBlogs,

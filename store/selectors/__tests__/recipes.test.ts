@@ -1,11 +1,12 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { setBlogsSearch } from '../../../services/blogs/actions';
-import { setRecipesFilterParams, setRecipesSearch } from '../../../services/recipes/actions';
-import type { RecipeResponse } from '../../../services/recipes/types';
-import type { TaxonomyResponse } from '../../../services/taxonomies/types';
-import { blogsReducer } from '../../slices/blogs';
-import { recipesReducer } from '../../slices/recipes';
+import { setBlogsSearch } from '@/services/blogs/actions';
+import { setRecipesFilterParams, setRecipesSearch } from '@/services/recipes/actions';
+import type { RecipeResponse } from '@/services/recipes/types';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import { blogsReducer } from '@/store/slices/blogs';
+import { recipesReducer } from '@/store/slices/recipes';
+
 import {
   makeSelectFilteredRecipes,
   makeSelectRecipeFilterTabs,

@@ -1,13 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { blogActionTypes } from '../../../services/blogs/actionTypes';
-import type { BlogResponse } from '../../../services/blogs/types';
-import { signOut } from '../../../services/identity/operations';
-import { recipeActionTypes } from '../../../services/recipes/actionTypes';
-import type { RecipeResponse } from '../../../services/recipes/types';
-import { addUserRecipeNote, toggleUserFavourite } from '../../../services/user/actions';
-import { getCurrentUser } from '../../../services/user/operations';
-import { combinedReducer, type RootState } from '../../rootReducer';
+import { blogActionTypes } from '@/services/blogs/actionTypes';
+import type { BlogResponse } from '@/services/blogs/types';
+import { signOut } from '@/services/identity/operations';
+import { recipeActionTypes } from '@/services/recipes/actionTypes';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { addUserRecipeNote, toggleUserFavourite } from '@/services/user/actions';
+import { getCurrentUser } from '@/services/user/operations';
+import { combinedReducer, type RootState } from '@/store/rootReducer';
+
 import { selectFavourites, selectFavouritesList, selectNotes, selectUser } from '../user';
 
 const published = (type: string, payload: unknown): UnknownAction => ({ type: `${type}/fulfilled`, payload });

@@ -1,13 +1,14 @@
-import { setInternetConnectivity } from '../../../services/device/internetConnectionActions';
+import { setInternetConnectivity } from '@/services/device/internetConnectionActions';
 import {
   incrementNotificationRequestCount,
   updateCodePushStatus,
   updateFirstRun,
   updateMobileAppState,
-} from '../../../services/device/mobileAppStateActions';
-import { signOut } from '../../../services/identity/operations';
-import { createMemberStore } from '../../testing/createMemberStore';
-import { selectInternetConnectionStatus, selectMobileAppState } from '../../selectors/appState';
+} from '@/services/device/mobileAppStateActions';
+import { signOut } from '@/services/identity/operations';
+import { createMemberStore } from '@/store/testing/createMemberStore';
+import { selectInternetConnectionStatus, selectMobileAppState } from '@/store/selectors/appState';
+
 import { UpdateSyncStatus } from '../mobileAppState';
 
 const makeStore = () => createMemberStore();

@@ -1,11 +1,12 @@
-import type { MemorySecureStorage } from '../../../platform/memorySecureStorage';
-import * as session from '../../../services/identity/session';
-import { IdentityError } from '../../../services/identity/IdentityError';
-import { authenticate, signIn, signOut, signUp } from '../../../services/identity/operations';
-import { deferred, setUpFakeIdentity } from '../../../services/identity/testing/fakeIdentity';
-import type { FakeIdentityClient } from '../../../services/identity/testing/fakeIdentityClient';
-import { AuthStatus, AuthStrategy } from '../../../services/identity/types';
-import { createTestStore } from '../../testing/createTestStore';
+import type { MemorySecureStorage } from '@/platform/memorySecureStorage';
+import * as session from '@/services/identity/session';
+import { IdentityError } from '@/services/identity/IdentityError';
+import { authenticate, signIn, signOut, signUp } from '@/services/identity/operations';
+import { deferred, setUpFakeIdentity } from '@/services/identity/testing/fakeIdentity';
+import type { FakeIdentityClient } from '@/services/identity/testing/fakeIdentityClient';
+import { AuthStatus, AuthStrategy } from '@/services/identity/types';
+import { createTestStore } from '@/store/testing/createTestStore';
+
 import { initialAuthState } from '../auth';
 
 const EMAIL = 'ada@example.com';

@@ -1,8 +1,9 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { setBlogsFilterParams, setBlogsSearch } from '../../../services/blogs/actions';
-import { setRecipesFilterParams, setRecipesSearch } from '../../../services/recipes/actions';
-import type { FilterParams } from '../../filterParams';
+import { setBlogsFilterParams, setBlogsSearch } from '@/services/blogs/actions';
+import { setRecipesFilterParams, setRecipesSearch } from '@/services/recipes/actions';
+import type { FilterParams } from '@/store/filterParams';
+
 import { blogsReducer, initialBlogsState, type BlogsState } from '../blogs';
 import { initialRecipesState, recipesReducer, type RecipesState } from '../recipes';
 

@@ -1,4 +1,5 @@
-import { signOut } from '../../../services/identity/operations';
+import { signOut } from '@/services/identity/operations';
+
 import { deviceReducer, type DeviceState } from '../device';
 
 const stored: DeviceState = {

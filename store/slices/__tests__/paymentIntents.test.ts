@@ -4,8 +4,9 @@ import {
   confirmPaymentIntent,
   createPaymentIntent,
   findPaymentIntentByParent,
-} from '../../../services/paymentIntents/operations';
-import type { PaymentIntentResponse } from '../../../services/paymentIntents/types';
+} from '@/services/paymentIntents/operations';
+import type { PaymentIntentResponse } from '@/services/paymentIntents/types';
+
 import {
   initialPaymentIntentsState,
   paymentIntentsReducer,

@@ -1,13 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { REHYDRATE } from '../../persistence/restoredSlice';
 
+import { REHYDRATE } from '@/store/persistence/restoredSlice';
 import {
   createStripePaymentMethod,
   deleteStripePaymentMethod,
   getStripePaymentMethods,
   setDefaultPaymentMethod,
-} from '../../../services/paymentMethods/operations';
-import type { StripePaymentMethodResponse } from '../../../services/paymentMethods/types';
+} from '@/services/paymentMethods/operations';
+import type { StripePaymentMethodResponse } from '@/services/paymentMethods/types';
+
 import {
   initialStripePaymentMethodsState,
   stripePaymentMethodsReducer,

@@ -1,13 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { signOut } from '../../../services/identity/operations';
+import { signOut } from '@/services/identity/operations';
 import {
   addUserRecipeNote,
   deleteUserRecipeNote,
   toggleUserFavourite,
   updateUserRecipeNote,
-} from '../../../services/user/actions';
-import { getCurrentUser, updateUser } from '../../../services/user/operations';
+} from '@/services/user/actions';
+import { getCurrentUser, updateUser } from '@/services/user/operations';
+
 import { initialUserState, userReducer, type UserState } from '../user';
 
 const run = (actions: UnknownAction[], from: UserState = initialUserState): UserState =>

@@ -1,26 +1,27 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { signOut } from '../../../services/identity/operations';
-import type { TaxonomyResponse } from '../../../services/taxonomies/types';
+import { signOut } from '@/services/identity/operations';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
 import {
   createUserDetails,
   getUserDetails,
   updateUserDetails,
   updateUserDietaryPreferences,
-} from '../../../services/userDetails/operations';
-import type { UserDetailsResponse } from '../../../services/userDetails/types';
-import { combinedReducer, type RootState } from '../../rootReducer';
+} from '@/services/userDetails/operations';
+import type { UserDetailsResponse } from '@/services/userDetails/types';
+import { combinedReducer, type RootState } from '@/store/rootReducer';
 import {
   selectAllUserDetails,
   selectTotalUserDetails,
   selectUserDetailsByOwnerId,
   selectUserDetailsIds,
-} from '../../selectors/userDetails';
+} from '@/store/selectors/userDetails';
 import {
   selectAllUserDietaryPreferences,
   selectTotalUserDietaryPreferences,
   selectUserDietaryPreferencesIds,
-} from '../../selectors/userDietaryPreferences';
+} from '@/store/selectors/userDietaryPreferences';
+
 import { initialUserDetailsState, userDetailsReducer, type UserDetailsState } from '../userDetails';
 
 const run = (actions: UnknownAction[], from: UserDetailsState = initialUserDetailsState): UserDetailsState =>

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { validateUserSetting } from '../../../services/userSettings/operations';
+import { validateUserSetting } from '@/services/userSettings/operations';
+
 import { initialUserSettingsState, userSettingsReducer, type UserSettingsState } from '../userSettings';
 
 const question = { attrType: 'EMAIL', attrValue: 'ana@example.com' } as const;

@@ -1,5 +1,6 @@
-import { HOT_TOPIC_SEEDS } from '../../../../backend/seed/hotTopicSeeds';
-import { RECIPE_SEEDS } from '../../../../backend/seed/recipeSeeds';
+import { HOT_TOPIC_SEEDS } from '@/backend/seed/hotTopicSeeds';
+import { RECIPE_SEEDS } from '@/backend/seed/recipeSeeds';
+
 import { findCookingBasic, groupCookingBasicsByCategory } from '../cookingBasicsLookup';
 import { cookingListdata } from '../cookingListdata';
 

@@ -1,4 +1,5 @@
-import type { TaxonomyResponse } from '../../../../services/taxonomies/types';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+
 import {
   creditedAuthor,
   dietaryLine,

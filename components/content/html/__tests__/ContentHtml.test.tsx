@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../../theme';
+import { Colors, Fonts } from '@/theme';
+
 import { ContentHtml, ContentHtmlProvider } from '../ContentHtml';
 
 function renderHtml(html: string | null) {

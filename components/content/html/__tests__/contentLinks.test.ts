@@ -1,6 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
-import { cookingListdata } from '../../cookingBasics/cookingListdata';
+import { cookingListdata } from '@/components/content/cookingBasics/cookingListdata';
+
 import { handleHotTopicContentLink, handleRecipeContentLink } from '../contentLinks';
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');

@@ -1,5 +1,6 @@
-import type { FilterParams } from '../../../../store/listRules/types';
-import { category, dietary, taxonomy } from '../../../../store/testing/contentFixtures';
+import type { FilterParams } from '@/store/listRules/types';
+import { category, dietary, taxonomy } from '@/store/testing/contentFixtures';
+
 import { chipTaxonomies, paramsWithoutChip } from '../filterChips';
 import { sortLabel } from '../sortLabel';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { registerAppAnimations } from '../../../animations';
-import { cookingListdata, type CookingBasicEntry } from '../../cookingBasics/cookingListdata';
+import { registerAppAnimations } from '@/components/animations';
+import { cookingListdata, type CookingBasicEntry } from '@/components/content/cookingBasics/cookingListdata';
+
 import { CookingBasicPopup } from '../CookingBasicPopup';
 import { TipPopup } from '../TipPopup';
 

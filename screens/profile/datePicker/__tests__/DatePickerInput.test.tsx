@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { Colors } from '../../../../theme';
+import { Text } from '@/components/Text';
+import { Colors } from '@/theme';
+
 import { DatePickerInput, type DatePickerInputProps } from '../DatePickerInput';
 
 function renderInput(props: DatePickerInputProps = {}) {

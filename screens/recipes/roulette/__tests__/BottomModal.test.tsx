@@ -3,8 +3,9 @@ import { Modal, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Text } from '../../../../components/Text';
-import { Colors } from '../../../../theme';
+import { Text } from '@/components/Text';
+import { Colors } from '@/theme';
+
 import { BottomModal, type BottomModalProps } from '../BottomModal';
 
 type Options = Omit<BottomModalProps, 'children' | 'testID'>;

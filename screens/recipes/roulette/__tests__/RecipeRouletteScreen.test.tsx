@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { setUpGraphqlStub } from '../../../../services/api/testing/setUpGraphqlStub';
-import { getPublishedRecipes } from '../../../../services/recipes/operations';
-import type { RecipeResponse } from '../../../../services/recipes/types';
-import { toggleUserFavourite } from '../../../../services/user/actions';
-import { openContentApp, settle } from '../../../testing/openContentApp';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+import { getPublishedRecipes } from '@/services/recipes/operations';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { toggleUserFavourite } from '@/services/user/actions';
+import { openContentApp, settle } from '@/screens/testing/openContentApp';
+
 import { replaceRandomSource } from '../randomSource';
 import { listedFractions } from '../testing/randomSources';
 

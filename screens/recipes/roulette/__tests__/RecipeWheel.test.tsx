@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, processColor, StyleSheet } from 'react-native';
 
-import type { RecipeResponse } from '../../../../services/recipes/types';
-import { Colors, Images } from '../../../../theme';
+import type { RecipeResponse } from '@/services/recipes/types';
+import { Colors, Images } from '@/theme';
+
 import { RecipeWheel, type RecipeWheelProps } from '../RecipeWheel';
 import { replaceRandomSource } from '../randomSource';
 import { listedFractions } from '../testing/randomSources';

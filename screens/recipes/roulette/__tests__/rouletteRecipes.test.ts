@@ -1,6 +1,7 @@
-import type { RecipeResponse } from '../../../../services/recipes/types';
-import type { TaxonomyResponse } from '../../../../services/taxonomies/types';
-import type { TaxonomyType } from '../../../../store/enums';
+import type { RecipeResponse } from '@/services/recipes/types';
+import type { TaxonomyResponse } from '@/services/taxonomies/types';
+import type { TaxonomyType } from '@/store/enums';
+
 import { replaceRandomSource } from '../randomSource';
 import { canFillWheel, drawRouletteRecipes } from '../rouletteRecipes';
 import { seededFractions } from '../testing/randomSources';
