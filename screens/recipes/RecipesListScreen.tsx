@@ -30,6 +30,10 @@ const CARD_IMAGE_HEIGHT = 320;
 // Every row is one card of the same size (its image, the title block of 80) and the gap below it.
 const ROW_LENGTH = CARD_IMAGE_HEIGHT + 80 + 40;
 const SIDE_EDGES = ['left', 'right'] as const;
+// Two cards fill a phone's screen: a long list paints them first, then adds the rest a batch at a time,
+// and keeps only a couple of screens' worth on either side drawn.
+const FIRST_ROWS = 2;
+const WINDOW_SCREENS = 5;
 
 export function RecipesListScreen() {
   const navigation = useAppNavigation();
@@ -87,7 +91,9 @@ export function RecipesListScreen() {
             keyExtractor={(recipe) => recipe.id}
             renderItem={renderRecipe}
             getItemLayout={(_, index) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index })}
+            initialNumToRender={FIRST_ROWS}
             maxToRenderPerBatch={3}
+            windowSize={WINDOW_SCREENS}
             showsVerticalScrollIndicator={false}
             ListEmptyComponent={<EmptyListText>There are no results that match your filter</EmptyListText>}
             refreshControl={

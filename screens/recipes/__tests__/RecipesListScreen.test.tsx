@@ -7,7 +7,7 @@ import { category, dietary, recipe, storeContent } from '@/store/testing/content
 import { openContentApp, settle, type ContentApp } from '@/screens/testing/openContentApp';
 
 const stub = setUpGraphqlStub();
-// The list renders its later rows on timers, which these tests never need.
+// The list renders its later rows on timers once it knows its size.
 beforeEach(() => jest.useFakeTimers());
 
 const LIST = 'Main(HomeScreen(*Recipes(RecipesList)))';
@@ -29,7 +29,16 @@ async function openList(params: FilterParams, content = { recipes, recipeTaxonom
   act(() => {
     app.store.dispatch(setRecipesFilterParams({ params }));
   });
+  drawAllRows();
   return app;
+}
+
+/** A phone-sized list with its later batches run, so every card of these short lists is drawn. */
+function drawAllRows() {
+  const scroller = screen.getByTestId('recipes-list');
+  fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  fireEvent(scroller, 'contentSizeChange', 390, 1320);
+  act(() => jest.runAllTimers());
 }
 
 const list = () => within(screen.getByTestId('screen-RecipesList'));
