@@ -218,11 +218,17 @@ describe('storage that fails', () => {
   const storedMain = encodeStoredRoot({ internetConnection: { status: 'CONNECTED' } });
   const storedSecure = encodeStoredRoot({ user: { favourites, notes }, device: { deviceId: 'device-1' } });
 
+  // A failed read is tried again on a real back-off timer; reading again once the storage answers
+  // ends that, so no retry outlives its test.
+  let retryPersistedReads: (() => void) | undefined;
+
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.restoreAllMocks();
+    retryPersistedReads?.();
+    retryPersistedReads = undefined;
   });
 
   it.each<[string, 'main' | 'secure', (storage: MemorySecureStorage, key: string) => void]>([
@@ -260,10 +266,11 @@ describe('storage that fails', () => {
       if (root === 'main') spoil(mainStorage, MAIN_KEY);
       else spoil(secureStorage, SECURE_KEY);
 
-      const { store, restored } = createTestStore({ mainStorage, secureStorage });
-      await restored;
+      const launched = createTestStore({ mainStorage, secureStorage });
+      retryPersistedReads = launched.retryPersistedReads;
+      await launched.restored;
 
-      const { main, secure } = store.getState();
+      const { main, secure } = launched.store.getState();
       if (root === 'secure') {
         expect(secure.user).toEqual(initial.secure.user);
         expect(secure.device).toEqual(initial.secure.device);
