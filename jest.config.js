@@ -22,6 +22,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Workers that all finish at once on a busy machine outlast jest's short exit wait; fewer of them don't.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: [
