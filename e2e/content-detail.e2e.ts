@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { saveScreenshot } from './support/screenshots';
+import { previewAsGuest } from './support/guest';
 import { serveWebApp } from './support/webApp';
 
 // The recipe and hot topic pages against the local backend's sample content, reached from their tabs
@@ -15,11 +16,7 @@ const SETTLE_MS = 700;
 
 async function enterAsGuest(): Promise<Page> {
   const page = await app.openPage();
-  await page
-    .getByRole('button', { name: /^PREVIEW$/i })
-    .locator('visible=true')
-    .click();
-  await page.getByTestId('screen-HomeScreen').locator('visible=true').first().waitFor(TIMEOUT);
+  await previewAsGuest(page);
   return page;
 }
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { ExtraContent } from '@/backend/seed/extraContent';
 
 import { saveScreenshot } from './support/screenshots';
+import { previewAsGuest } from './support/guest';
 import { serveWebApp } from './support/webApp';
 
 // A recipe whose page the server filled with markup built to break the app: nesting far past what the
@@ -44,11 +45,7 @@ const HOSTILE_RECIPE: ExtraContent = {
 
 async function enterAsGuest(): Promise<Page> {
   const page = await app.openPage();
-  await page
-    .getByRole('button', { name: /^PREVIEW$/i })
-    .locator('visible=true')
-    .click();
-  await page.getByTestId('screen-HomeScreen').locator('visible=true').first().waitFor(TIMEOUT);
+  await previewAsGuest(page);
   return page;
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { previewAsGuest } from './support/guest';
 import { serveWebApp } from './support/webApp';
 
 // What the browser draws on a recipe page once it scrolls: the pinned title block, the content under it,
@@ -13,11 +14,7 @@ const RECIPE = { category: 'Salads', title: 'Roast Pumpkin and Lentil Salad' };
 
 async function openRecipe(): Promise<{ page: Page; recipe: Locator }> {
   const page = await app.openPage();
-  await page
-    .getByRole('button', { name: /^PREVIEW$/i })
-    .locator('visible=true')
-    .click();
-  await page.getByTestId('screen-HomeScreen').locator('visible=true').first().waitFor(TIMEOUT);
+  await previewAsGuest(page);
   await page.getByRole('button', { name: 'Recipes', exact: true }).click();
   await page.getByTestId('screen-RecipesCategoryList').getByRole('button', { name: RECIPE.category }).click();
   await page.getByTestId('screen-RecipesList').getByText(RECIPE.title).click();
@@ -129,11 +126,7 @@ test('no part of the NEW badge shows above the pinned title block', async () => 
 
 test("a focused search field's ring follows its rounded frame", async () => {
   const page = await app.openPage();
-  await page
-    .getByRole('button', { name: /^PREVIEW$/i })
-    .locator('visible=true')
-    .click();
-  await page.getByTestId('screen-HomeScreen').locator('visible=true').first().waitFor(TIMEOUT);
+  await previewAsGuest(page);
   await page.getByTestId('header-search').locator('visible=true').first().click();
   const field = page.getByTestId('screen-Search').getByLabel('Search', { exact: true });
   await field.focus();
