@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { previewAsGuest } from './support/guest';
 import { saveScreenshot } from './support/screenshots';
 import { serveWebApp } from './support/webApp';
 
@@ -13,13 +14,8 @@ async function openMenu(): Promise<{ page: Page; pageErrors: Error[] }> {
   const page = await app.openPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  // A guest's way in, against the local backend.
   await visible(page, 'screen-Welcome').waitFor({ timeout: 30_000 });
-  await page
-    .getByRole('button', { name: /^PREVIEW$/i })
-    .locator('visible=true')
-    .click();
-  await visible(page, 'screen-HomeScreen').waitFor({ timeout: 30_000 });
+  await previewAsGuest(page);
   await page.getByTestId('tab-HealthyHacks').click();
   await visible(page, 'screen-HealthyHacks').waitFor();
   return { page, pageErrors };
