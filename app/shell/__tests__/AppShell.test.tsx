@@ -65,11 +65,10 @@ const OFFLINE = NO_CONNECTION;
 // Every answer takes this long, so each request's pending phase is drawn before its end, as on a phone.
 const LATENCY_MS = 5;
 const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-type Answer = StubReply;
 
 /** The backend as the shell's operations reach it: answers per operation, and held answers on request. */
 function fakeBackend() {
-  const answers = new Map<string, Answer>([
+  const answers = new Map<string, StubReply>([
     ['getCurrentUser', ok('getCurrentUser', USER)],
     ['getUserDetails', ok('getUserDetails', DETAILS)],
     ['createUserDetails', ok('createUserDetails', DETAILS)],
@@ -87,7 +86,7 @@ function fakeBackend() {
   jest.spyOn(globalThis, 'fetch').mockImplementation(stub.fetch);
   const bodies = () => stub.requests.map((request) => request.body);
   return {
-    answer: (operationName: string, answer: Answer) => answers.set(operationName, answer),
+    answer: (operationName: string, answer: StubReply) => answers.set(operationName, answer),
     /** Holds every answer to the operation until the returned function is called (or the test ends). */
     hold: (operationName: string) => stub.hold(operationName),
     sent: (operationName?: string) =>
@@ -304,7 +303,7 @@ describe('mount and unmount', () => {
 describe('content loads when the current-user fetch ends', () => {
   const STORED_USER = { currentUser: { ...USER, id: 'stored-user' }, favourites: {}, notes: {} };
 
-  it.each<[string, Launch, Answer, string[]]>([
+  it.each<[string, Launch, StubReply, string[]]>([
     [
       'fulfilled',
       {},
@@ -426,7 +425,7 @@ describe('notification permission and push registration', () => {
     expect(registrations()).toHaveLength(1);
   });
 
-  it.each<[string, boolean, Answer]>([
+  it.each<[string, boolean, StubReply]>([
     ['failed', true, refusal('Device could not be registered')],
     ['succeeded', false, ok('registerDevice', { id: 'registration-1', deviceId: 'device-1' })],
   ])(
