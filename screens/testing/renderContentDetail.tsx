@@ -2,7 +2,7 @@ import { getPublishedBlogs } from '@/services/blogs/operations';
 import type { BlogResponse } from '@/services/blogs/types';
 import { getPublishedRecipes } from '@/services/recipes/operations';
 import type { RecipeResponse } from '@/services/recipes/types';
-import { scriptedFetch, type ScriptedRequest } from '@/services/api/testing/scriptedFetch';
+import { createGraphqlStub } from '@/services/api/testing/graphqlStub';
 import { getCurrentUser } from '@/services/user/operations';
 import { renderRootStack } from '@/navigation/testing/renderRootStack';
 import { createTestStore } from '@/store/testing/createTestStore';
@@ -38,20 +38,16 @@ export async function renderContentDetail({
   userId = MEMBER_ID,
   holdAnswers = false,
 }: ContentDetailSetup) {
-  let release: () => void = () => undefined;
-  const gate = holdAnswers ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
-  const scripted = scriptedFetch(({ operationName, variables }: ScriptedRequest) => {
+  const stub = createGraphqlStub();
+  stub.answer(({ body: { operationName, variables } }) => {
     const answer = backendRecords[String(variables.id)];
     if (!answer || 'error' in answer) {
       return { body: { data: null, errors: [{ message: answer?.error ?? 'Not found' }] } };
     }
     return { body: { data: { [operationName]: answer.record } } };
   });
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const answer = scripted.fetch(input, init);
-    await gate;
-    return answer;
-  });
+  const release = holdAnswers ? stub.hold() : () => undefined;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(stub.fetch);
 
   const app = createTestStore();
   await app.restored;
@@ -59,5 +55,5 @@ export async function renderContentDetail({
   app.store.dispatch(getPublishedRecipes.fulfilled(storedRecipes, 'seed'));
   app.store.dispatch(getPublishedBlogs.fulfilled(storedBlogs, 'seed'));
   const rendered = await renderRootStack({ picture, app });
-  return { ...rendered, requests: scripted.requests, release: () => release() };
+  return { ...rendered, requests: stub.requests, release };
 }

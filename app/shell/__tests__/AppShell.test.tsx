@@ -13,10 +13,10 @@ import { appStateEvents } from '@/platform/testing/fakeAppState';
 import { connectivityReports } from '@/platform/testing/fakeConnectivity';
 import { installAvailableUpdate } from '@/platform/updateInstaller';
 import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
-import { deferred, setUpFakeIdentity } from '@/services/identity/testing/fakeIdentity';
+import { setUpFakeIdentity } from '@/services/identity/testing/fakeIdentity';
 import type { FakeIdentityClient } from '@/services/identity/testing/fakeIdentityClient';
 import { requestTimeLimit } from '@/services/network/timeLimit';
-import { scriptedFetch, type ScriptedAnswer } from '@/services/api/testing/scriptedFetch';
+import { createGraphqlStub, NO_CONNECTION, type StubReply } from '@/services/api/testing/graphqlStub';
 import { selectWorkspaceId } from '@/store/selectors/workspace';
 import { createTestStore } from '@/store/testing/createTestStore';
 
@@ -59,17 +59,16 @@ const DETAILS = {
   __typename: 'UserDetailsResponse',
 };
 
-const ok = (field: string, value: unknown): ScriptedAnswer => ({ body: { data: { [field]: value } } });
-const refusal = (message: string): ScriptedAnswer => ({ body: { data: null, errors: [{ message }] } });
-const OFFLINE = 'offline';
+const ok = (field: string, value: unknown): StubReply => ({ body: { data: { [field]: value } } });
+const refusal = (message: string): StubReply => ({ body: { data: null, errors: [{ message }] } });
+const OFFLINE = NO_CONNECTION;
 // Every answer takes this long, so each request's pending phase is drawn before its end, as on a phone.
 const LATENCY_MS = 5;
 const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-type Answer = ScriptedAnswer | typeof OFFLINE;
 
 /** The backend as the shell's operations reach it: answers per operation, and held answers on request. */
 function fakeBackend() {
-  const answers = new Map<string, Answer>([
+  const answers = new Map<string, StubReply>([
     ['getCurrentUser', ok('getCurrentUser', USER)],
     ['getUserDetails', ok('getUserDetails', DETAILS)],
     ['createUserDetails', ok('createUserDetails', DETAILS)],
@@ -77,42 +76,22 @@ function fakeBackend() {
     ['getPublishedRecipes', ok('getPublishedRecipes', [])],
     ['getAllTaxonomiesForEntityType', ok('getAllTaxonomiesForEntityType', [])],
   ]);
-  const held = new Map<string, Promise<void>>();
-  const scripted = scriptedFetch((request) => {
-    const answer = answers.get(request.operationName);
-    if (request.operationName === 'registerDevice' && !answers.has('registerDevice')) {
-      return ok('registerDevice', {
-        id: 'registration-1',
-        ...request.variables,
-        __typename: 'DeviceResponse',
-      });
+  const stub = createGraphqlStub({ latencyMs: LATENCY_MS });
+  stub.answer(({ body: { operationName, variables } }) => {
+    if (operationName === 'registerDevice' && !answers.has('registerDevice')) {
+      return ok('registerDevice', { id: 'registration-1', ...variables, __typename: 'DeviceResponse' });
     }
-    return answer === OFFLINE ? undefined : answer;
+    return answers.get(operationName);
   });
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
-    await later(LATENCY_MS);
-    await held.get(operationName);
-    if (answers.get(operationName) === OFFLINE) {
-      scripted.requests.push({ operationName, variables: {}, authorization: undefined });
-      throw new TypeError('Network request failed');
-    }
-    return scripted.fetch(input, init);
-  });
+  jest.spyOn(globalThis, 'fetch').mockImplementation(stub.fetch);
+  const bodies = () => stub.requests.map((request) => request.body);
   return {
-    answer: (operationName: string, answer: Answer) => answers.set(operationName, answer),
+    answer: (operationName: string, answer: StubReply) => answers.set(operationName, answer),
     /** Holds every answer to the operation until the returned function is called (or the test ends). */
-    hold(operationName: string) {
-      const gate = deferred();
-      held.set(operationName, gate.promise);
-      return () => {
-        held.delete(operationName);
-        gate.release();
-      };
-    },
+    hold: (operationName: string) => stub.hold(operationName),
     sent: (operationName?: string) =>
-      scripted.requests.filter((request) => !operationName || request.operationName === operationName),
-    operations: () => scripted.requests.map((request) => request.operationName),
+      bodies().filter((request) => !operationName || request.operationName === operationName),
+    operations: () => bodies().map((request) => request.operationName),
   };
 }
 
@@ -324,7 +303,7 @@ describe('mount and unmount', () => {
 describe('content loads when the current-user fetch ends', () => {
   const STORED_USER = { currentUser: { ...USER, id: 'stored-user' }, favourites: {}, notes: {} };
 
-  it.each<[string, Launch, Answer, string[]]>([
+  it.each<[string, Launch, StubReply, string[]]>([
     [
       'fulfilled',
       {},
@@ -446,7 +425,7 @@ describe('notification permission and push registration', () => {
     expect(registrations()).toHaveLength(1);
   });
 
-  it.each<[string, boolean, Answer]>([
+  it.each<[string, boolean, StubReply]>([
     ['failed', true, refusal('Device could not be registered')],
     ['succeeded', false, ok('registerDevice', { id: 'registration-1', deviceId: 'device-1' })],
   ])(

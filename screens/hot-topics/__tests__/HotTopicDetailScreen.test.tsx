@@ -88,8 +88,8 @@ describe('HotTopicDetailScreen', () => {
     expect(screen.getByText('Eating with the Seasons')).toBeTruthy();
     expect(screen.getByTestId('hot-topic-detail-spinner')).toBeTruthy();
     // The list beneath asks for its own data; the page asks once for its article.
-    const reads = requests.filter(({ operationName }) => operationName === 'findBlogById');
-    expect(reads.map(({ variables }) => variables)).toEqual([{ id: '2001', includeVersions: false }]);
+    const reads = requests.filter(({ body }) => body.operationName === 'findBlogById');
+    expect(reads.map(({ body }) => body.variables)).toEqual([{ id: '2001', includeVersions: false }]);
     await act(async () => release());
     expect(screen.queryByTestId('hot-topic-detail-spinner')).toBeNull();
     expect(screen.getByText('lentil soup')).toBeTruthy();

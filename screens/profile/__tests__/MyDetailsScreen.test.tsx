@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { showKeyboard } from '@/components/keyboard/testing/simulatedKeyboard';
-import { graphqlError, scriptedFetch, type ScriptedAnswer } from '@/services/api/testing/scriptedFetch';
+import { createGraphqlStub, graphqlError, type StubAnswer } from '@/services/api/testing/graphqlStub';
 import { getAllTaxonomiesForEntityType } from '@/services/taxonomies/operations';
 import type { TaxonomyResponse } from '@/services/taxonomies/types';
 import { getUserDetails } from '@/services/userDetails/operations';
@@ -29,17 +29,18 @@ const DIETARY: TaxonomyResponse[] = [
   { id: 'diet-gf', name: 'gluten-free', friendlyName: 'Gluten Free', taxonomyType: 'DIETARY' },
 ];
 
-type Answers = Partial<Record<'getUserDetails' | 'createUserDetails' | 'updateUserDetails', ScriptedAnswer>>;
+type Answers = Partial<Record<'getUserDetails' | 'createUserDetails' | 'updateUserDetails', StubAnswer>>;
 
-const answered = (field: string, value: unknown): ScriptedAnswer => ({ body: { data: { [field]: value } } });
+const answered = (field: string, value: unknown): StubAnswer => ({ body: { data: { [field]: value } } });
 
 /** The backend as this screen meets it: one answer per operation, every request recorded. */
 function backend(answers: Answers) {
-  const scripted = scriptedFetch((request) => answers[request.operationName as keyof Answers]);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(scripted.fetch);
+  const stub = createGraphqlStub();
+  stub.answer((request) => answers[request.body.operationName as keyof Answers]);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(stub.fetch);
   const sent = (operationName: string) =>
-    scripted.requests.filter((request) => request.operationName === operationName);
-  return { answers, sent, requests: scripted.requests };
+    stub.requests.filter((request) => request.body.operationName === operationName);
+  return { answers, sent, requests: stub.requests };
 }
 
 setUpSettlingTime();
@@ -85,7 +86,7 @@ const nameField = () => screen.getByLabelText('Name');
 const dateField = () => screen.getByRole('button', { name: /Date of Birth|, \d{4}$/ });
 const countryPicker = () => screen.UNSAFE_getByType(RNPickerSelect);
 const chooseCountry = (value: string | null) => act(() => countryPicker().props.onValueChange(value, 0));
-const lastUpdate = (api: ReturnType<typeof backend>) => api.sent('updateUserDetails').at(-1)?.variables;
+const lastUpdate = (api: ReturnType<typeof backend>) => api.sent('updateUserDetails').at(-1)?.body.variables;
 
 async function saveWith(app: ProfileApp, api: ReturnType<typeof backend>) {
   api.answers.updateUserDetails ??= answered('updateUserDetails', STORED);
@@ -245,7 +246,7 @@ describe('My Details', () => {
       },
     });
     await settle(app);
-    expect(api.sent('createUserDetails').map((request) => request.variables)).toEqual([OWNER]);
+    expect(api.sent('createUserDetails').map((request) => request.body.variables)).toEqual([OWNER]);
     expect(nameField().props.value).toBe('');
 
     fireEvent.changeText(nameField(), 'Wren');
@@ -294,7 +295,7 @@ describe('My Details', () => {
       expect(app.store.getState().secure.userDietaryPreferences.ids).toEqual(['diet-vegan']),
     );
     expect(screen.getByRole('checkbox', { name: 'Vegan' })).toBeChecked();
-    expect(api.requests.map((request) => request.operationName)).toEqual(['getUserDetails']);
+    expect(api.requests.map((request) => request.body.operationName)).toEqual(['getUserDetails']);
   });
 
   it("replaces unsaved edits with the stored record when the shell's own fetch ends", async () => {
@@ -317,7 +318,7 @@ describe('My Details', () => {
       app.store.dispatch(getCurrentUser.fulfilled({ ...MEMBER }, 'fetch-user-again'));
     });
     await settle(app);
-    expect(api.sent('getUserDetails').map((request) => request.variables)).toEqual([OWNER, OWNER]);
+    expect(api.sent('getUserDetails').map((request) => request.body.variables)).toEqual([OWNER, OWNER]);
   });
 
   it('lists the stored dietary labels as boxes that tick on and off at once, never sent', async () => {

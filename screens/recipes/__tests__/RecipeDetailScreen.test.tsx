@@ -65,7 +65,7 @@ describe('opening a recipe', () => {
     // The spinner stands in for every tab while the ingredients are missing.
     fireEvent.press(screen.getByTestId('recipe-tab-notes'));
     expect(screen.getByTestId('recipe-detail-spinner')).toBeTruthy();
-    expect(requests.map(({ operationName, variables }) => [operationName, variables])).toEqual([
+    expect(requests.map(({ body }) => [body.operationName, body.variables])).toEqual([
       ['findRecipeById', { id: '1001', includeVersions: false }],
     ]);
 

@@ -45,9 +45,11 @@ async function openCategories(stored?: FilterParams): Promise<ContentApp> {
 describe('the recipe categories', () => {
   it('load the content workspace’s recipe taxonomies once and list the categories by label', async () => {
     answerCategories(workspaceCategories);
+    const answerTaxonomies = stub.hold('getAllTaxonomiesForEntityType');
     const app = await openContentApp({ picture: CATEGORIES });
     // Nothing is stored yet, so the first load shows the indicator.
     expect(refreshControl().props.refreshing).toBe(true);
+    answerTaxonomies();
     await settle(app);
     expect(refreshControl().props.refreshing).toBe(false);
 

@@ -134,8 +134,11 @@ describe('the recipe filter', () => {
         data: { getAllTaxonomiesForEntityType: [category('soups', 'Soups'), category('lunch', 'Lunch')] },
       },
     });
+    // The working copy changes before the workspace's options come.
+    const answerTaxonomies = stub.hold('getAllTaxonomiesForEntityType');
     const app = await openFilter({ picture: RECIPES, user: { activeWorkspaceId: 'workspace-active' } });
     tap('Dinner');
+    answerTaxonomies();
     await settle(app);
     expect(tabLabels()).toEqual(['CATEGORIES', 'SORT BY']);
     expect(rows()).toEqual(['Lunch', 'Soups']);

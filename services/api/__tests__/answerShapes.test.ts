@@ -16,7 +16,7 @@ import { CONTENT_RECORD_MAX_BYTES, USER_RECORD_MAX_BYTES } from '../answerChecks
 import { setUpGraphqlStub } from '../testing/setUpGraphqlStub';
 
 // Answers that are well-formed JSON but not what the operation asked for, through the real client
-// against a local server, into the app's reducers.
+// against the GraphQL stub, into the app's reducers.
 
 const ALICE = { __typename: 'UserResponse', id: 'alice', email: 'alice@example.com', alias: 'Alice' };
 const recipe = (id: string, extra: object = {}) => ({

@@ -5,13 +5,13 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { settings } from '@/app/settings';
 import type { RootState } from '@/store/rootReducer';
 import { initialAuthState, type AuthState } from '@/store/slices/auth';
 import { AuthStatus, AuthStrategy } from '@/services/identity/types';
 
 import { gql } from '../gql';
 import { createApiDeletion, createApiOperation } from '../createApiOperation';
+import { NO_CONNECTION } from '../testing/graphqlStub';
 import { setUpGraphqlStub } from '../testing/setUpGraphqlStub';
 
 const findRecipe = createApiOperation<{ id: string } | undefined, { id: string; includeVersions?: boolean }>(
@@ -133,7 +133,7 @@ describe('createApiOperation', () => {
   });
 
   it('rejects with the transport failure when the backend cannot be reached', async () => {
-    jest.replaceProperty(settings, 'API_URL', '127.0.0.1:9');
+    stub.answer(NO_CONNECTION);
     const { final } = await run(deleteRecipe({ id: 'r9' }));
 
     expect(final.type).toBe('recipes/DELETE_RECIPE/rejected');

@@ -1,12 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { settings } from '@/app/settings';
 import { combinedReducer } from '@/store/rootReducer';
 
 import { gql } from '../gql';
 import { createApiOperation } from '../createApiOperation';
 import { isBackendRefusal } from '../isBackendRefusal';
-import type { GraphqlStub } from '../testing/graphqlStub';
+import { NO_CONNECTION, type StubReply } from '../testing/graphqlStub';
 import { setUpGraphqlStub } from '../testing/setUpGraphqlStub';
 
 const getThing = createApiOperation<{ id: string } | undefined>('things/GET_THING', {
@@ -22,9 +21,8 @@ const getThing = createApiOperation<{ id: string } | undefined>('things/GET_THIN
 describe('isBackendRefusal', () => {
   const stub = setUpGraphqlStub();
 
-  async function rejectionOf(answer: Parameters<GraphqlStub['answer']>[0] | 'no server') {
-    if (answer === 'no server') jest.replaceProperty(settings, 'API_URL', '127.0.0.1:9');
-    else stub.answer(answer);
+  async function rejectionOf(answer: StubReply) {
+    stub.answer(answer);
     const store = configureStore({ reducer: combinedReducer });
     const result = await store.dispatch(getThing());
     if (!getThing.rejected.match(result)) throw new Error('expected the operation to fail');
@@ -34,7 +32,7 @@ describe('isBackendRefusal', () => {
   it.each([
     ['an answer with a GraphQL error', true, { body: { errors: [{ message: 'No details for owner' }] } }],
     ['a gateway error page', false, { status: 502, body: '<html>Bad Gateway</html>' }],
-    ['no server at the address', false, 'no server' as const],
+    ['no server at the address', false, NO_CONNECTION],
   ])('%s: refused %s', async (_case, refused, answer) => {
     expect(isBackendRefusal(await rejectionOf(answer))).toBe(refused);
   });

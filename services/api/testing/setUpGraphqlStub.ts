@@ -1,25 +1,17 @@
-import { settings } from '@/app/settings';
-
-import { startGraphqlStub, type GraphqlStub } from './graphqlStub';
-import { nodeFetch } from './nodeFetch';
+import { createGraphqlStub, type GraphqlStub, type GraphqlStubOptions } from './graphqlStub';
 
 /**
- * For the tests of one file or `describe`: a stub started before them and closed after them. Before each
- * test its recorded requests are cleared and the API client is pointed at it (a local, plain-http host,
- * reached over node:http); mocks are restored after each. The stub is usable once the tests run.
+ * For the tests of one file or `describe`: a stub that stands in for `fetch` during each test. After
+ * each test it answers whatever it still holds and forgets its requests and reply, and mocks are restored.
  */
-export function setUpGraphqlStub(): GraphqlStub {
-  const stub = {} as GraphqlStub;
-  beforeAll(async () => {
-    Object.assign(stub, await startGraphqlStub());
-  });
-  afterAll(() => stub.close());
+export function setUpGraphqlStub(options?: GraphqlStubOptions): GraphqlStub {
+  const stub = createGraphqlStub(options);
   beforeEach(() => {
-    stub.requests.length = 0;
-    jest.replaceProperty(settings, 'DEBUG_LOCAL', true);
-    jest.replaceProperty(settings, 'API_URL', stub.host);
-    jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+    jest.spyOn(globalThis, 'fetch').mockImplementation(stub.fetch);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    stub.reset();
+    jest.restoreAllMocks();
+  });
   return stub;
 }

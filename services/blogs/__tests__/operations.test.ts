@@ -2,7 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createMemberStore } from '@/store/testing/createMemberStore';
 import type { TaxonomyResponse } from '@/services/taxonomies/types';
-import { graphqlError, scriptedFetch, type ScriptedRequest } from '@/services/api/testing/scriptedFetch';
+import {
+  createGraphqlStub,
+  graphqlError,
+  type StubRequest,
+  type StubScript,
+} from '@/services/api/testing/graphqlStub';
 
 import {
   deleteBlog,
@@ -19,10 +24,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function answerBy(script: (request: ScriptedRequest) => ReturnType<typeof graphqlError> | undefined) {
-  const scripted = scriptedFetch(script);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(scripted.fetch);
-  return scripted.requests;
+function answerBy(script: StubScript) {
+  const stub = createGraphqlStub();
+  stub.answer(script);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(stub.fetch);
+  return stub.requests;
 }
 
 const fulfilled = (type: string, payload: unknown, arg?: unknown): UnknownAction => ({
@@ -41,7 +47,7 @@ describe('hot-topic operations', () => {
     const { store } = createMemberStore();
     store.dispatch(fulfilled('blogs/GET_PUBLISHED_BLOGS', [{ id: 'b1', title: 'Listed' }]));
     await store.dispatch(findBlogById({ id: 'b1' }));
-    expect(requests[0]?.variables).toEqual({ id: 'b1', includeVersions: false });
+    expect(requests[0]?.body.variables).toEqual({ id: 'b1', includeVersions: false });
     expect(store.getState().main.blogs.entities.b1).toEqual({
       id: 'b1',
       title: 'Listed',
@@ -72,14 +78,14 @@ describe('hot-topic operations', () => {
 });
 
 describe('updateBlog', () => {
-  async function update(arg: UpdateBlogArgs, fail?: (request: ScriptedRequest) => boolean) {
+  async function update(arg: UpdateBlogArgs, fail?: (request: StubRequest) => boolean) {
     const requests = answerBy((request) => {
       if (fail?.(request)) return graphqlError('refused');
       return {
         body: {
           data: {
-            [request.operationName]:
-              request.operationName === 'updateBlog' ? { id: 'b1', title: 'After' } : 'ok',
+            [request.body.operationName]:
+              request.body.operationName === 'updateBlog' ? { id: 'b1', title: 'After' } : 'ok',
           },
         },
       };
@@ -106,7 +112,7 @@ describe('updateBlog', () => {
       shortName: 'Zz',
     };
     const { requests } = await update({ id: 'b1', taxonomies: [sleep, sleep] });
-    expect(requests.map((request) => [request.operationName, request.variables])).toEqual([
+    expect(requests.map((request) => [request.body.operationName, request.body.variables])).toEqual([
       ['deleteTaxonomyFromEntity', { id: 'att-gut' }],
       [
         'addTaxonomyToEntity',
@@ -134,7 +140,7 @@ describe('updateBlog', () => {
 
   it('sends only the mutation without taxonomies, and merges the result', async () => {
     const { requests, store } = await update({ id: 'b1', title: 'After', status: 'PUBLISHED' });
-    expect(requests.map((request) => [request.operationName, request.variables])).toEqual([
+    expect(requests.map((request) => [request.body.operationName, request.body.variables])).toEqual([
       ['updateBlog', { id: 'b1', title: 'After', status: 'PUBLISHED' }],
     ]);
     expect(store.getState().main.blogs.entities.b1).toMatchObject({ title: 'After', taxonomies: [gut] });
@@ -143,9 +149,9 @@ describe('updateBlog', () => {
   it('goes on to the mutation when an addition fails', async () => {
     const { result, requests } = await update(
       { id: 'b1', taxonomies: [{ name: 'gut', taxonomyType: 'TAG', friendlyName: 'Gut' }] },
-      (request) => request.operationName === 'addTaxonomyToEntity',
+      (request) => request.body.operationName === 'addTaxonomyToEntity',
     );
-    expect(requests.map((request) => request.operationName)).toEqual([
+    expect(requests.map((request) => request.body.operationName)).toEqual([
       'deleteTaxonomyFromEntity',
       'addTaxonomyToEntity',
       'updateBlog',

@@ -1,6 +1,6 @@
-import { settings } from '@/app/settings';
 import { initialAuthState } from '@/store/slices/auth';
 import { createMemberStore } from '@/store/testing/createMemberStore';
+import { NO_CONNECTION } from '@/services/api/testing/graphqlStub';
 import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
 import { AuthStatus, AuthStrategy } from '@/services/identity/types';
 
@@ -89,7 +89,7 @@ describe('payment-intent operations', () => {
     });
 
     it('hands a transport failure to the caller the same way', async () => {
-      jest.replaceProperty(settings, 'API_URL', '127.0.0.1:9');
+      stub.answer(NO_CONNECTION);
       const done = await makeStore().dispatch(confirmPaymentIntent({ id: 'pi_1' }));
 
       expect(done.type).toBe('payment-intent/CONFIRM_PAYMENT_INTENT/rejected');

@@ -1,5 +1,5 @@
-import { settings } from '@/app/settings';
 import { createMemberStore, MEMBER_TOKEN } from '@/store/testing/createMemberStore';
+import { NO_CONNECTION } from '@/services/api/testing/graphqlStub';
 import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
 
 import { createQrCode, findQrCodeById, findQrCodeByParent, getOrCreateQrCode } from '../operations';
@@ -60,7 +60,7 @@ describe('QR-code operations', () => {
       error: 'QR code not found',
     });
 
-    jest.replaceProperty(settings, 'API_URL', '127.0.0.1:9');
+    stub.answer(NO_CONNECTION);
     await store.dispatch(createQrCode({ parentId: 'r1', parentObjType: 'RECIPE' }));
     expect(store.getState().main.qrCode.error).toBe('Network request failed');
   });

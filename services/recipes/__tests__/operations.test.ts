@@ -4,11 +4,11 @@ import { createMemberStore, MEMBER_TOKEN } from '@/store/testing/createMemberSto
 import type { TaxonomyResponse } from '@/services/taxonomies/types';
 import type { TaxonomyInput } from '@/services/taxonomies/reconcileTaxonomies';
 import {
+  createGraphqlStub,
   graphqlError,
-  scriptedFetch,
-  type ScriptedAnswer,
-  type ScriptedRequest,
-} from '@/services/api/testing/scriptedFetch';
+  type StubRequest,
+  type StubScript,
+} from '@/services/api/testing/graphqlStub';
 
 import {
   createRecipe,
@@ -25,10 +25,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function answerBy(script: (request: ScriptedRequest) => ScriptedAnswer | undefined) {
-  const scripted = scriptedFetch(script);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(scripted.fetch);
-  return scripted.requests;
+function answerBy(script: StubScript) {
+  const stub = createGraphqlStub();
+  stub.answer(script);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(stub.fetch);
+  return stub.requests;
 }
 
 const tax = (
@@ -65,7 +66,7 @@ describe('recipe operations', () => {
     const { store } = createMemberStore();
     await store.dispatch(findRecipeById({ id: 'r1' }));
     await store.dispatch(findRecipeById({ id: 'r1', includeVersions: true }));
-    expect(requests.map((request) => [request.variables, request.authorization])).toEqual([
+    expect(requests.map((request) => [request.body.variables, request.headers.authorization])).toEqual([
       [{ id: 'r1', includeVersions: false }, `COGNITO ${MEMBER_TOKEN}`],
       [{ id: 'r1', includeVersions: true }, `COGNITO ${MEMBER_TOKEN}`],
     ]);
@@ -136,17 +137,17 @@ describe('updateRecipe', () => {
   /** Runs an update of recipe "r1" (stored with `attached` unless told otherwise) and returns what went out. */
   async function update(
     taxonomies: TaxonomyInput[] | undefined,
-    options: { stored?: boolean; fail?: (request: ScriptedRequest) => boolean } = {},
+    options: { stored?: boolean; fail?: (request: StubRequest) => boolean } = {},
   ) {
     const requests = answerBy((request) => {
       if (options.fail?.(request)) return graphqlError('refused');
-      if (request.operationName === 'updateRecipe')
+      if (request.body.operationName === 'updateRecipe')
         return { body: { data: { updateRecipe: { id: 'r1', title: 'Updated' } } } };
       return {
         body: {
           data: {
-            [request.operationName]:
-              request.operationName === 'deleteTaxonomyFromEntity' ? 'ok' : { id: 'new' },
+            [request.body.operationName]:
+              request.body.operationName === 'deleteTaxonomyFromEntity' ? 'ok' : { id: 'new' },
           },
         },
       };
@@ -162,7 +163,7 @@ describe('updateRecipe', () => {
     const result = await store.dispatch(
       updateRecipe({ id: 'r1', title: 'Updated', servingSize: undefined, taxonomies }),
     );
-    const sent = requests.map(({ operationName, variables }) =>
+    const sent = requests.map(({ body: { operationName, variables } }) =>
       operationName === 'deleteTaxonomyFromEntity'
         ? `delete ${String(variables.id)}`
         : operationName === 'addTaxonomyToEntity'
@@ -257,13 +258,14 @@ describe('updateRecipe', () => {
     const requests = answerBy(() => ({ body: { data: { updateRecipe: { id: 'r1' } } } }));
     const { store } = createMemberStore();
     await store.dispatch(updateRecipe({ id: 'r1', title: 'T', author: null, isFeatured: false }));
-    expect(requests[0]?.variables).toEqual({ id: 'r1', title: 'T', author: null, isFeatured: false });
+    expect(requests[0]?.body.variables).toEqual({ id: 'r1', title: 'T', author: null, isFeatured: false });
   });
 
   it('still runs the other calls and the mutation when a deletion fails', async () => {
     const { result, sent, store } = await update([wanted('TAG', 'new')], {
       fail: (request) =>
-        request.operationName === 'deleteTaxonomyFromEntity' && request.variables.id === 'CATEGORY-soups',
+        request.body.operationName === 'deleteTaxonomyFromEntity' &&
+        request.body.variables.id === 'CATEGORY-soups',
     });
     expect(sent).toEqual([
       'delete CATEGORY-soups',
@@ -285,7 +287,7 @@ describe('updateRecipe', () => {
 
   it('rejects only when the mutation itself fails, keeping the stored recipe', async () => {
     const { result, store } = await update([], {
-      fail: (request) => request.operationName === 'updateRecipe',
+      fail: (request) => request.body.operationName === 'updateRecipe',
     });
     expect(result).toMatchObject({ type: 'recipes/UPDATE_RECIPE/rejected', error: { message: 'refused' } });
     expect(store.getState().main.recipes.entities.r1?.title).toBe('Before');

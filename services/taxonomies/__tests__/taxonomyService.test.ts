@@ -1,6 +1,6 @@
 import { ObjectType } from '@/store/enums';
 import { createMemberStore, MEMBER_TOKEN } from '@/store/testing/createMemberStore';
-import { graphqlError, scriptedFetch, type ScriptedAnswer } from '@/services/api/testing/scriptedFetch';
+import { createGraphqlStub, graphqlError, type StubAnswer } from '@/services/api/testing/graphqlStub';
 
 import { getAllTaxonomiesForEntityType } from '../operations';
 import {
@@ -27,10 +27,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function answerWith(answer: ScriptedAnswer) {
-  const scripted = scriptedFetch(() => answer);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(scripted.fetch);
-  return scripted.requests;
+function answerWith(answer: StubAnswer) {
+  const stub = createGraphqlStub();
+  stub.answer(answer);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(stub.fetch);
+  return stub.requests;
 }
 
 describe('taxonomy services', () => {
@@ -91,8 +92,8 @@ describe('taxonomy services', () => {
     await expect(call()).resolves.toBe('the answer');
     expect(requests).toEqual([
       expect.objectContaining({
-        operationName: expect.stringContaining(field),
-        authorization: 'UNAUTHENTICATED guest-token',
+        body: expect.objectContaining({ operationName: expect.stringContaining(field) }),
+        headers: expect.objectContaining({ authorization: 'UNAUTHENTICATED guest-token' }),
       }),
     ]);
     expect(consoleError).not.toHaveBeenCalled();
@@ -129,7 +130,7 @@ describe('taxonomy services', () => {
       shortName: null,
       taxonomyType: 'CATEGORY',
     });
-    expect(requests.map((request) => request.variables)).toEqual([
+    expect(requests.map((request) => request.body.variables)).toEqual([
       { names: ['soups', null] },
       {
         parentId: 'r1',
@@ -151,8 +152,8 @@ describe('getAllTaxonomiesForEntityType', () => {
     );
     expect(result.type).toBe('taxonomy/GET_ALL_TAXONOMIES_FOR_ENTITY_TYPE/fulfilled');
     expect(requests[0]).toMatchObject({
-      variables: { objectType: 'RECIPE', ownerId: 'w1' },
-      authorization: `COGNITO ${MEMBER_TOKEN}`,
+      body: { variables: { objectType: 'RECIPE', ownerId: 'w1' } },
+      headers: { authorization: `COGNITO ${MEMBER_TOKEN}` },
     });
     expect(store.getState().main.recipes.taxonomies).toEqual([soups]);
     expect(store.getState().main.blogs.taxonomies).toEqual([]);
