@@ -46,7 +46,6 @@ const selectUserFetchInProgress = (state: RootState) => state.main.ui.user?.fetc
 function LifecycleShell({ flushPersistedState, retryPersistedReads }: AppShellProps) {
   const dispatch = useAppDispatch();
   const { getState } = useStore<RootState>();
-  const fontsReady = useAppFonts();
 
   const authStatus = useSelector(selectAuthStatus);
   const identityId = useSelector(selectIdentityId);
@@ -118,13 +117,22 @@ function LifecycleShell({ flushPersistedState, retryPersistedReads }: AppShellPr
   return (
     <View style={styles.root}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      {fontsReady ? <RootStack /> : null}
+      <RootStack />
     </View>
   );
 }
 
+/**
+ * The shell and its root stack start together once the fonts are ready, so the loading screen looks at
+ * the record restored from the device before the first authentication can bring a guest's user.
+ */
+function FontReadyShell(props: AppShellProps) {
+  const fontsReady = useAppFonts();
+  return fontsReady ? <LifecycleShell {...props} /> : <View style={styles.root} />;
+}
+
 /** The lifecycle shell, checking for an over-the-air update at every return to the foreground. */
-export const AppShell = withOverTheAirUpdates(LifecycleShell);
+export const AppShell = withOverTheAirUpdates(FontReadyShell);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -41,7 +41,29 @@ jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { getUniqueId: jest.fn(), getAppVersion: () => '2.3.0' },
 }));
 jest.mock('@/platform/otaUpdates', () => ({ otaUpdates: { getRunningUpdate: async () => null } }));
-jest.mock('@/navigation/RootStack', () => ({ RootStack: () => null }));
+// The root stack records the current user it first sees, as the loading screen's first look would.
+const mockStackMounts: unknown[] = [];
+jest.mock('@/navigation/RootStack', () => ({
+  RootStack: () => {
+    const { useEffect } = require('react');
+    const { useStore } = require('react-redux');
+    const { getState } = useStore();
+    useEffect(() => {
+      mockStackMounts.push(getState().secure.user.currentUser);
+    }, [getState]);
+    return null;
+  },
+}));
+// Fonts load at once unless a test holds them; `mockFontsLoaded` then lets them arrive.
+const mockFonts: { held: boolean; loaded?: () => void } = { held: false };
+jest.mock('@/theme/useAppFonts', () => ({
+  useAppFonts: () => {
+    const { useState } = require('react');
+    const [ready, setReady] = useState(!mockFonts.held);
+    mockFonts.loaded = () => setReady(true);
+    return ready;
+  },
+}));
 
 const USER = {
   id: 'user-1',
@@ -175,6 +197,8 @@ beforeEach(() => {
 afterEach(() => {
   shell?.unmount();
   shell = undefined;
+  mockFonts.held = false;
+  mockStackMounts.length = 0;
   jest.clearAllMocks();
   jest.useRealTimers();
 });
@@ -226,6 +250,20 @@ describe('re-authentication', () => {
 });
 
 describe('mount and unmount', () => {
+  it('waits for the fonts, then starts its jobs with the root stack, which sees no user yet', async () => {
+    mockFonts.held = true;
+    const { store } = await launch();
+    expect(authentications()).toBe(0);
+    expect(backend.operations()).toEqual([]);
+    expect(mockStackMounts).toEqual([]);
+
+    await act(async () => mockFonts.loaded?.());
+    await settle();
+    expect(mockStackMounts).toEqual([undefined]);
+    expect(authentications()).toBe(1);
+    expect(store.getState().secure.user.currentUser).toEqual(expect.objectContaining({ id: 'user-1' }));
+  });
+
   it('hides the splash screen 3,000 ms after mount, even while authentication is unfinished', async () => {
     jest.spyOn(identity.client, 'createGuestIdentity').mockReturnValue(new Promise(() => undefined));
     const { mountedAt } = await launch();
