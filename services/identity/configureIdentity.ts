@@ -14,7 +14,7 @@ export function configureIdentity(): void {
   startIdentitySession({
     client: deferredIdentityClient(async () => {
       await untilIdle();
-      return (await import('./awsIdentityClient')).createAwsIdentityClient(config);
+      return (await import('./cognitoIdentityClient')).createCognitoIdentityClient(config);
     }),
   });
 }
