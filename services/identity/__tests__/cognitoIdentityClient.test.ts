@@ -173,7 +173,7 @@ describe('requests', () => {
     await call(client);
 
     expect(sent).toHaveLength(1);
-    const [{ url: sentTo, init }] = sent;
+    const { url: sentTo, init } = sent[0]!;
     expect(sentTo).toBe(url);
     expect(init).toMatchObject({
       method: 'POST',
