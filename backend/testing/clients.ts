@@ -13,7 +13,7 @@ export interface PoolAttribute {
 }
 
 export interface AwsJsonClient {
-  /** Rejects with an Error named after the service's error type, as the AWS SDK's errors are. */
+  /** Rejects with an Error named after the service's error type. */
   call(operation: string, input: Record<string, unknown>): Promise<AwsAnswer>;
 }
 
