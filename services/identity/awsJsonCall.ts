@@ -64,7 +64,7 @@ function serviceError(response: Response, bodyText: string): IdentityError {
  * The bare error name of an error type as the service writes it: without a `namespace#` prefix or a
  * `:` suffix (e.g. `com.amazonaws#NotAuthorizedException:http://…` is NotAuthorizedException).
  */
-export function errorTypeName(type: string): string {
+function errorTypeName(type: string): string {
   const colon = type.indexOf(':');
   const beforeColon = colon === -1 ? type : type.slice(0, colon);
   const hash = beforeColon.indexOf('#');
