@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { UpdateUserAttributesCommand } from '@aws-sdk/client-cognito-identity-provider';
 
 import { startLocalBackend, type LocalBackend } from '../localBackend';
 import { asCaller, type Asker } from '../testing/asCaller';
@@ -128,12 +127,10 @@ describe('a member who changed his address to reach another member’s data', ()
   it('cannot take the address of an account that has it', async () => {
     const tokens = await newMember(backend.settings, 'mallory@example.com');
     for (const email of ['olive@example.com', 'OLIVE@example.com']) {
-      const change = userPoolClient(backend.settings).send(
-        new UpdateUserAttributesCommand({
-          AccessToken: tokens.accessToken,
-          UserAttributes: [{ Name: 'email', Value: email }],
-        }),
-      );
+      const change = userPoolClient(backend.settings).call('UpdateUserAttributes', {
+        AccessToken: tokens.accessToken,
+        UserAttributes: [{ Name: 'email', Value: email }],
+      });
       await assert.rejects(change, { name: 'AliasExistsException' });
     }
   });

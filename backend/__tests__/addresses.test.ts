@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import {
-  ConfirmSignUpCommand,
-  ForgotPasswordCommand,
-  GetUserCommand,
-  SignUpCommand,
-  UpdateUserAttributesCommand,
-  VerifyUserAttributeCommand,
-} from '@aws-sdk/client-cognito-identity-provider';
 import { decodeJwt } from 'jose';
 
 import { CONFIRMATION_CODE } from '../config';
 import { startLocalBackend, type LocalBackend } from '../localBackend';
 import { asCaller } from '../testing/asCaller';
-import { member, newMember, refreshed, signIn, userPoolClient, type MemberTokens } from '../testing/clients';
+import {
+  member,
+  newMember,
+  refreshed,
+  signIn,
+  userPoolClient,
+  type MemberTokens,
+  type PoolAttribute,
+} from '../testing/clients';
 
 let backend: LocalBackend;
 before(async () => {
@@ -33,8 +33,8 @@ async function failureOf(promise: Promise<unknown>): Promise<string> {
 }
 
 async function poolAttributes(tokens: MemberTokens): Promise<Record<string, string | undefined>> {
-  const { UserAttributes = [] } = await pool().send(new GetUserCommand({ AccessToken: tokens.accessToken }));
-  return Object.fromEntries(UserAttributes.map(({ Name, Value }) => [Name, Value]));
+  const { UserAttributes = [] } = await pool().call('GetUser', { AccessToken: tokens.accessToken });
+  return Object.fromEntries((UserAttributes as PoolAttribute[]).map(({ Name, Value }) => [Name, Value]));
 }
 
 const idClaims = (tokens: MemberTokens) => decodeJwt(tokens.idToken);
@@ -47,17 +47,13 @@ async function recordEmail(tokens: MemberTokens): Promise<unknown> {
 }
 
 const updateEmail = (tokens: MemberTokens, email: string, extra: { Name: string; Value: string }[] = []) =>
-  pool().send(
-    new UpdateUserAttributesCommand({
-      AccessToken: tokens.accessToken,
-      UserAttributes: [{ Name: 'email', Value: email }, ...extra],
-    }),
-  );
+  pool().call('UpdateUserAttributes', {
+    AccessToken: tokens.accessToken,
+    UserAttributes: [{ Name: 'email', Value: email }, ...extra],
+  });
 
 const verifyEmail = (tokens: MemberTokens, code: string) =>
-  pool().send(
-    new VerifyUserAttributeCommand({ AccessToken: tokens.accessToken, AttributeName: 'email', Code: code }),
-  );
+  pool().call('VerifyUserAttribute', { AccessToken: tokens.accessToken, AttributeName: 'email', Code: code });
 
 describe('a member’s address', () => {
   it('is verified once the sign-up is confirmed, and identity tokens say so', async () => {
@@ -115,41 +111,33 @@ describe('user names', () => {
     const again = await signIn(backend.settings, 'YARA@Example.COM', 'Greens4Life');
     assert.equal(idClaims(again).sub, idClaims(tokens).sub);
 
-    const reset = await pool().send(
-      new ForgotPasswordCommand({
-        ClientId: backend.settings.AWS_COGNITO_CLIENT_ID,
-        Username: 'Yara@EXAMPLE.com',
-      }),
-    );
+    const reset = await pool().call('ForgotPassword', {
+      ClientId: backend.settings.AWS_COGNITO_CLIENT_ID,
+      Username: 'Yara@EXAMPLE.com',
+    });
     assert.equal(reset.CodeDeliveryDetails?.DeliveryMedium, 'EMAIL');
 
-    const secondSignUp = pool().send(
-      new SignUpCommand({
-        ClientId: backend.settings.AWS_COGNITO_CLIENT_ID,
-        Username: 'Yara@Example.com',
-        Password: 'Greens4Life',
-        UserAttributes: [{ Name: 'email', Value: 'Yara@Example.com' }],
-      }),
-    );
+    const secondSignUp = pool().call('SignUp', {
+      ClientId: backend.settings.AWS_COGNITO_CLIENT_ID,
+      Username: 'Yara@Example.com',
+      Password: 'Greens4Life',
+      UserAttributes: [{ Name: 'email', Value: 'Yara@Example.com' }],
+    });
     assert.equal(await failureOf(secondSignUp), 'UsernameExistsException');
   });
 
   it('confirm a sign-up typed in another case', async () => {
-    await pool().send(
-      new SignUpCommand({
-        ClientId: backend.settings.AWS_COGNITO_CLIENT_ID,
-        Username: 'Zed@Example.com',
-        Password: 'Greens4Life',
-        UserAttributes: [{ Name: 'email', Value: 'Zed@Example.com' }],
-      }),
-    );
-    await pool().send(
-      new ConfirmSignUpCommand({
-        ClientId: backend.settings.AWS_COGNITO_CLIENT_ID,
-        Username: 'zed@example.com',
-        ConfirmationCode: CONFIRMATION_CODE,
-      }),
-    );
+    await pool().call('SignUp', {
+      ClientId: backend.settings.AWS_COGNITO_CLIENT_ID,
+      Username: 'Zed@Example.com',
+      Password: 'Greens4Life',
+      UserAttributes: [{ Name: 'email', Value: 'Zed@Example.com' }],
+    });
+    await pool().call('ConfirmSignUp', {
+      ClientId: backend.settings.AWS_COGNITO_CLIENT_ID,
+      Username: 'zed@example.com',
+      ConfirmationCode: CONFIRMATION_CODE,
+    });
     const tokens = await signIn(backend.settings, 'ZED@EXAMPLE.COM', 'Greens4Life');
     assert.equal(idClaims(tokens).email_verified, true);
   });

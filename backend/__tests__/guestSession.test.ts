@@ -1,10 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import {
-  GetCredentialsForIdentityCommand,
-  GetIdCommand,
-  GetOpenIdTokenCommand,
-} from '@aws-sdk/client-cognito-identity';
 import { decodeJwt } from 'jose';
 
 import { startLocalBackend, type LocalBackend } from '../localBackend';
@@ -53,24 +48,21 @@ describe('a guest', () => {
 
   it('gets throw-away credentials for its identity', async () => {
     const { identityId } = await newGuest(backend.settings);
-    const { Credentials } = await identities().send(
-      new GetCredentialsForIdentityCommand({ IdentityId: identityId }),
-    );
+    const { Credentials } = await identities().call('GetCredentialsForIdentity', { IdentityId: identityId });
     assert.ok(Credentials?.AccessKeyId && Credentials.SecretKey && Credentials.SessionToken);
-    assert.ok((Credentials.Expiration?.getTime() ?? 0) > Date.now());
+    // Seconds since the epoch on the wire.
+    assert.ok(Number(Credentials.Expiration) * 1000 > Date.now());
   });
 
   it('is refused for an unknown identity or pool, as the service refuses them', async () => {
     await assert.rejects(
-      identities().send(
-        new GetOpenIdTokenCommand({ IdentityId: 'ap-southeast-2:00000000-0000-4000-8000-000000000000' }),
-      ),
+      identities().call('GetOpenIdToken', {
+        IdentityId: 'ap-southeast-2:00000000-0000-4000-8000-000000000000',
+      }),
       { name: 'ResourceNotFoundException' },
     );
     await assert.rejects(
-      identities().send(
-        new GetIdCommand({ IdentityPoolId: 'ap-southeast-2:11111111-1111-4111-8111-111111111111' }),
-      ),
+      identities().call('GetId', { IdentityPoolId: 'ap-southeast-2:11111111-1111-4111-8111-111111111111' }),
       { name: 'ResourceNotFoundException' },
     );
   });
@@ -83,19 +75,19 @@ describe('a member’s identity', () => {
       [`cognito-idp.ap-southeast-2.amazonaws.com/${backend.settings.AWS_COGNITO_USER_POOL_ID}`]:
         tokens.idToken,
     };
-    const first = await identities().send(
-      new GetIdCommand({ IdentityPoolId: backend.settings.AWS_COGNITO_IDENTITY_POOL_ID, Logins: logins }),
-    );
-    const second = await identities().send(
-      new GetIdCommand({ IdentityPoolId: backend.settings.AWS_COGNITO_IDENTITY_POOL_ID, Logins: logins }),
-    );
+    const first = await identities().call('GetId', {
+      IdentityPoolId: backend.settings.AWS_COGNITO_IDENTITY_POOL_ID,
+      Logins: logins,
+    });
+    const second = await identities().call('GetId', {
+      IdentityPoolId: backend.settings.AWS_COGNITO_IDENTITY_POOL_ID,
+      Logins: logins,
+    });
     assert.equal(first.IdentityId, second.IdentityId);
 
-    const token = await identities().send(
-      new GetOpenIdTokenCommand({ IdentityId: first.IdentityId, Logins: logins }),
-    );
+    const token = await identities().call('GetOpenIdToken', { IdentityId: first.IdentityId, Logins: logins });
     assert.deepEqual(decodeJwt(token.Token ?? '').amr, ['authenticated', 'cognito-idp']);
-    await assert.rejects(identities().send(new GetOpenIdTokenCommand({ IdentityId: first.IdentityId })), {
+    await assert.rejects(identities().call('GetOpenIdToken', { IdentityId: first.IdentityId }), {
       name: 'NotAuthorizedException',
     });
   });

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import {
-  ConfirmForgotPasswordCommand,
-  ConfirmSignUpCommand,
-  ForgotPasswordCommand,
-  GetUserCommand,
-  GlobalSignOutCommand,
-  InitiateAuthCommand,
-  ResendConfirmationCodeCommand,
-  SignUpCommand,
-} from '@aws-sdk/client-cognito-identity-provider';
 
 import { CONFIRMATION_CODE } from '../config';
 import { startLocalBackend, type LocalBackend } from '../localBackend';
-import { graphql, member, newMember, signIn, userPoolClient } from '../testing/clients';
+import { graphql, member, newMember, signIn, userPoolClient, type PoolAttribute } from '../testing/clients';
 
 let backend: LocalBackend;
 before(async () => {
@@ -35,21 +25,19 @@ const clientId = () => backend.settings.AWS_COGNITO_CLIENT_ID;
 const pool = () => userPoolClient(backend.settings);
 
 function signUp(email: string, password: string) {
-  return pool().send(
-    new SignUpCommand({
-      ClientId: clientId(),
-      Username: email,
-      Password: password,
-      UserAttributes: [
-        { Name: 'email', Value: email },
-        { Name: 'phone_number', Value: '' },
-      ],
-    }),
-  );
+  return pool().call('SignUp', {
+    ClientId: clientId(),
+    Username: email,
+    Password: password,
+    UserAttributes: [
+      { Name: 'email', Value: email },
+      { Name: 'phone_number', Value: '' },
+    ],
+  });
 }
 
 const confirm = (email: string, code: string) =>
-  pool().send(new ConfirmSignUpCommand({ ClientId: clientId(), Username: email, ConfirmationCode: code }));
+  pool().call('ConfirmSignUp', { ClientId: clientId(), Username: email, ConfirmationCode: code });
 
 describe('signing up', () => {
   it('confirms with the fixed code, signs in and reads the member’s own user record', async () => {
@@ -105,7 +93,7 @@ describe('signing up', () => {
   it('resends the code only while the member is unconfirmed', async () => {
     await signUp('sam@example.com', 'Quinoa2Day');
     const resend = () =>
-      pool().send(new ResendConfirmationCodeCommand({ ClientId: clientId(), Username: 'sam@example.com' }));
+      pool().call('ResendConfirmationCode', { ClientId: clientId(), Username: 'sam@example.com' });
     const { CodeDeliveryDetails } = await resend();
     assert.deepEqual(CodeDeliveryDetails, {
       AttributeName: 'email',
@@ -121,9 +109,7 @@ describe('signing up', () => {
     assert.equal(await failureOf(confirm('nobody@example.com', CONFIRMATION_CODE)), 'UserNotFoundException');
     assert.equal(
       await failureOf(
-        pool().send(
-          new ResendConfirmationCodeCommand({ ClientId: clientId(), Username: 'nobody@example.com' }),
-        ),
+        pool().call('ResendConfirmationCode', { ClientId: clientId(), Username: 'nobody@example.com' }),
       ),
       'UserNotFoundException',
     );
@@ -146,22 +132,22 @@ describe('signing in', () => {
   it('renews tokens with the refresh token until a global sign-out revokes them', async () => {
     const tokens = await signIn(backend.settings, 'alex@example.com', 'Carrots4Tea');
     const refresh = () =>
-      pool().send(
-        new InitiateAuthCommand({
-          ClientId: clientId(),
-          AuthFlow: 'REFRESH_TOKEN_AUTH',
-          AuthParameters: { REFRESH_TOKEN: tokens.refreshToken },
-        }),
-      );
+      pool().call('InitiateAuth', {
+        ClientId: clientId(),
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        AuthParameters: { REFRESH_TOKEN: tokens.refreshToken },
+      });
     const renewed = await refresh();
     assert.ok(renewed.AuthenticationResult?.IdToken);
-    const user = await pool().send(new GetUserCommand({ AccessToken: tokens.accessToken }));
-    assert.ok(user.UserAttributes?.some((attribute) => attribute.Value === 'alex@example.com'));
+    const user = await pool().call('GetUser', { AccessToken: tokens.accessToken });
+    assert.ok(
+      (user.UserAttributes as PoolAttribute[]).some((attribute) => attribute.Value === 'alex@example.com'),
+    );
 
-    await pool().send(new GlobalSignOutCommand({ AccessToken: tokens.accessToken }));
+    await pool().call('GlobalSignOut', { AccessToken: tokens.accessToken });
     assert.equal(await failureOf(refresh()), 'NotAuthorizedException');
     assert.equal(
-      await failureOf(pool().send(new GetUserCommand({ AccessToken: tokens.accessToken }))),
+      await failureOf(pool().call('GetUser', { AccessToken: tokens.accessToken })),
       'NotAuthorizedException',
     );
     // Signing in again still works.
@@ -169,16 +155,14 @@ describe('signing in', () => {
   });
 
   it('resets a forgotten password with the fixed code, under the same policy', async () => {
-    await pool().send(new ForgotPasswordCommand({ ClientId: clientId(), Username: 'alex@example.com' }));
+    await pool().call('ForgotPassword', { ClientId: clientId(), Username: 'alex@example.com' });
     const reset = (password: string, code = CONFIRMATION_CODE) =>
-      pool().send(
-        new ConfirmForgotPasswordCommand({
-          ClientId: clientId(),
-          Username: 'alex@example.com',
-          ConfirmationCode: code,
-          Password: password,
-        }),
-      );
+      pool().call('ConfirmForgotPassword', {
+        ClientId: clientId(),
+        Username: 'alex@example.com',
+        ConfirmationCode: code,
+        Password: password,
+      });
     assert.equal(await failureOf(reset('weakpass')), 'InvalidPasswordException');
     assert.equal(await failureOf(reset('Beetroot5Soup', '111111')), 'CodeMismatchException');
     await reset('Beetroot5Soup');

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-// Headers the AWS SDK reads from error answers in a browser.
+// Headers an AWS client reads from error answers in a browser (the app's identity client reads the error type).
 const EXPOSED_HEADERS = 'x-amzn-requestid, x-amzn-errortype, x-amzn-errormessage, date';
 
 /**

@@ -1,33 +1,48 @@
-import { CognitoIdentityClient, GetIdCommand, GetOpenIdTokenCommand } from '@aws-sdk/client-cognito-identity';
-import {
-  CognitoIdentityProviderClient,
-  ConfirmSignUpCommand,
-  InitiateAuthCommand,
-  SignUpCommand,
-  UpdateUserAttributesCommand,
-  VerifyUserAttributeCommand,
-} from '@aws-sdk/client-cognito-identity-provider';
-
 import { CONFIRMATION_CODE } from '../config';
 import type { LocalBackendSettings } from '../settings';
 
-// The AWS clients the app uses, pointed at a local backend, for the backend's own tests.
+// Clients of the local user and identity pools, for the backend's own tests: plain AWS JSON 1.1 calls.
 
-// The SDK is pinned to releases that support Node 20 (see the lock file); its upgrade notice is noise here.
-process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED ??= 'true';
+/** An operation's answer, loosely typed: a test reads the fields it expects. */
+export type AwsAnswer = Record<string, any>;
 
-export function userPoolClient(settings: LocalBackendSettings): CognitoIdentityProviderClient {
-  return new CognitoIdentityProviderClient({
-    region: settings.AWS_REGION,
-    endpoint: settings.DEV_COGNITO_USER_POOL_ENDPOINT,
-  });
+/** A user attribute as the user pool lists them. */
+export interface PoolAttribute {
+  Name: string;
+  Value?: string;
 }
 
-export function identityPoolClient(settings: LocalBackendSettings): CognitoIdentityClient {
-  return new CognitoIdentityClient({
-    region: settings.AWS_REGION,
-    endpoint: settings.DEV_COGNITO_IDENTITY_ENDPOINT,
-  });
+export interface AwsJsonClient {
+  /** Rejects with an Error named after the service's error type. */
+  call(operation: string, input: Record<string, unknown>): Promise<AwsAnswer>;
+}
+
+function awsJsonClient(endpoint: string, service: string): AwsJsonClient {
+  return {
+    async call(operation, input) {
+      const response = await fetch(endpoint, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `${service}.${operation}` },
+        body: JSON.stringify(input),
+      });
+      const text = await response.text();
+      const body = (text ? JSON.parse(text) : {}) as AwsAnswer;
+      if (response.ok) return body;
+      const type = String(response.headers.get('x-amzn-errortype') ?? body.__type ?? 'UnknownError');
+      const error = new Error(String(body.message ?? body.Message ?? `HTTP ${response.status}`));
+      // The bare name, without a `namespace#` prefix or a `:` suffix.
+      error.name = type.replace(/:.*$/s, '').replace(/^.*#/, '');
+      throw error;
+    },
+  };
+}
+
+export function userPoolClient(settings: LocalBackendSettings): AwsJsonClient {
+  return awsJsonClient(settings.DEV_COGNITO_USER_POOL_ENDPOINT, 'AWSCognitoIdentityProviderService');
+}
+
+export function identityPoolClient(settings: LocalBackendSettings): AwsJsonClient {
+  return awsJsonClient(settings.DEV_COGNITO_IDENTITY_ENDPOINT, 'AWSCognitoIdentityService');
 }
 
 export interface MemberTokens {
@@ -41,13 +56,11 @@ export async function signIn(
   email: string,
   password: string,
 ): Promise<MemberTokens> {
-  const { AuthenticationResult: result } = await userPoolClient(settings).send(
-    new InitiateAuthCommand({
-      ClientId: settings.AWS_COGNITO_CLIENT_ID,
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: email, PASSWORD: password },
-    }),
-  );
+  const { AuthenticationResult: result } = await userPoolClient(settings).call('InitiateAuth', {
+    ClientId: settings.AWS_COGNITO_CLIENT_ID,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: email, PASSWORD: password },
+  });
   if (!result?.IdToken || !result.AccessToken || !result.RefreshToken)
     throw new Error('sign-in gave no tokens');
   return { idToken: result.IdToken, accessToken: result.AccessToken, refreshToken: result.RefreshToken };
@@ -60,36 +73,30 @@ export async function newMember(
   password = 'Greens4Life',
 ): Promise<MemberTokens> {
   const client = userPoolClient(settings);
-  await client.send(
-    new SignUpCommand({
-      ClientId: settings.AWS_COGNITO_CLIENT_ID,
-      Username: email,
-      Password: password,
-      UserAttributes: [
-        { Name: 'email', Value: email },
-        { Name: 'phone_number', Value: '' },
-      ],
-    }),
-  );
-  await client.send(
-    new ConfirmSignUpCommand({
-      ClientId: settings.AWS_COGNITO_CLIENT_ID,
-      Username: email,
-      ConfirmationCode: CONFIRMATION_CODE,
-    }),
-  );
+  await client.call('SignUp', {
+    ClientId: settings.AWS_COGNITO_CLIENT_ID,
+    Username: email,
+    Password: password,
+    UserAttributes: [
+      { Name: 'email', Value: email },
+      { Name: 'phone_number', Value: '' },
+    ],
+  });
+  await client.call('ConfirmSignUp', {
+    ClientId: settings.AWS_COGNITO_CLIENT_ID,
+    Username: email,
+    ConfirmationCode: CONFIRMATION_CODE,
+  });
   return signIn(settings, email, password);
 }
 
 /** New identity and access tokens for a refresh token (the refresh token stays the same). */
 export async function refreshed(settings: LocalBackendSettings, tokens: MemberTokens): Promise<MemberTokens> {
-  const { AuthenticationResult: result } = await userPoolClient(settings).send(
-    new InitiateAuthCommand({
-      ClientId: settings.AWS_COGNITO_CLIENT_ID,
-      AuthFlow: 'REFRESH_TOKEN_AUTH',
-      AuthParameters: { REFRESH_TOKEN: tokens.refreshToken },
-    }),
-  );
+  const { AuthenticationResult: result } = await userPoolClient(settings).call('InitiateAuth', {
+    ClientId: settings.AWS_COGNITO_CLIENT_ID,
+    AuthFlow: 'REFRESH_TOKEN_AUTH',
+    AuthParameters: { REFRESH_TOKEN: tokens.refreshToken },
+  });
   if (!result?.IdToken || !result.AccessToken) throw new Error('the refresh gave no tokens');
   return { ...tokens, idToken: result.IdToken, accessToken: result.AccessToken };
 }
@@ -105,20 +112,16 @@ export async function changeAddress(
   { verify = true } = {},
 ): Promise<MemberTokens> {
   const client = userPoolClient(settings);
-  await client.send(
-    new UpdateUserAttributesCommand({
-      AccessToken: tokens.accessToken,
-      UserAttributes: [{ Name: 'email', Value: email }],
-    }),
-  );
+  await client.call('UpdateUserAttributes', {
+    AccessToken: tokens.accessToken,
+    UserAttributes: [{ Name: 'email', Value: email }],
+  });
   if (verify) {
-    await client.send(
-      new VerifyUserAttributeCommand({
-        AccessToken: tokens.accessToken,
-        AttributeName: 'email',
-        Code: CONFIRMATION_CODE,
-      }),
-    );
+    await client.call('VerifyUserAttribute', {
+      AccessToken: tokens.accessToken,
+      AttributeName: 'email',
+      Code: CONFIRMATION_CODE,
+    });
   }
   return refreshed(settings, tokens);
 }
@@ -128,10 +131,10 @@ export async function newGuest(
   settings: LocalBackendSettings,
 ): Promise<{ identityId: string; token: string }> {
   const client = identityPoolClient(settings);
-  const { IdentityId } = await client.send(
-    new GetIdCommand({ IdentityPoolId: settings.AWS_COGNITO_IDENTITY_POOL_ID }),
-  );
-  const { Token } = await client.send(new GetOpenIdTokenCommand({ IdentityId }));
+  const { IdentityId } = await client.call('GetId', {
+    IdentityPoolId: settings.AWS_COGNITO_IDENTITY_POOL_ID,
+  });
+  const { Token } = await client.call('GetOpenIdToken', { IdentityId });
   if (!IdentityId || !Token) throw new Error('the identity pool gave no identity');
   return { identityId: IdentityId, token: Token };
 }

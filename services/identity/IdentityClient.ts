@@ -45,7 +45,8 @@ export interface OpenIdTokenAnswer {
 }
 
 /**
- * Failures reject with an `IdentityError` (name and code are the service's error name) or, for a
+ * Failures reject with an `IdentityError` (name and code are the service's error name), with an
+ * `UnexpectedIdentityAnswerError` for a successful answer that lacks what the call needs, or, for a
  * request that never got an answer, with the transport's own error.
  */
 export interface IdentityClient {

@@ -16,3 +16,14 @@ export function errorCode(error: unknown): string | undefined {
   if (typeof code === 'string') return code;
   return typeof name === 'string' ? name : undefined;
 }
+
+/**
+ * A successful status whose body is not what the call needs (not a JSON object, or a field missing or of
+ * the wrong type). It is a failure like any other: the answer's content is never taken as a success.
+ */
+export class UnexpectedIdentityAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnexpectedIdentityAnswerError';
+  }
+}

@@ -5,15 +5,13 @@ import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
 import { createTestStore } from '@/store/testing/createTestStore';
 import { nodeFetch } from '@/services/api/testing/nodeFetch';
 
-import { createAwsIdentityClient } from '../awsIdentityClient';
+import { createCognitoIdentityClient } from '../cognitoIdentityClient';
 import { identityConfigFromSettings, type IdentityConfig } from '../identityConfig';
 import { authenticate, confirmSignUp, signIn, signUp } from '../operations';
 import { startIdentitySession } from '../session';
 
 // For *.integration.test.ts: the app against the local backend that the integration set-up starts
 // (its settings arrive in process.env), with the real identity client and in-memory storage.
-
-process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED ??= 'true';
 
 /** A password the local user pool accepts for every member a test signs up. */
 export const MEMBER_PASSWORD = 'Greens4Life';
@@ -35,7 +33,7 @@ export function pointAppAtLocalBackend(onRequest?: (request: Request) => void): 
 
 /** A new identity session on the local user and identity pools, with nothing stored yet. */
 export function startLocalIdentitySession(overrides: Partial<IdentityConfig> = {}) {
-  const client = createAwsIdentityClient({ ...identityConfigFromSettings(settings), ...overrides });
+  const client = createCognitoIdentityClient({ ...identityConfigFromSettings(settings), ...overrides });
   const storage = createMemorySecureStorage();
   startIdentitySession({ client, storage });
   return { client, storage };

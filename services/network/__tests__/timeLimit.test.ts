@@ -9,7 +9,7 @@ import { settings } from '@/app/settings';
 import { createMemberStore } from '@/store/testing/createMemberStore';
 import { isBackendRefusal } from '@/services/api/isBackendRefusal';
 import { nodeFetch } from '@/services/api/testing/nodeFetch';
-import { createAwsIdentityClient } from '@/services/identity/awsIdentityClient';
+import { createCognitoIdentityClient } from '@/services/identity/cognitoIdentityClient';
 import { updateUserDetails } from '@/services/userDetails/operations';
 
 import { requestTimeLimit, RequestTimeoutError, withTimeLimit } from '../timeLimit';
@@ -103,16 +103,16 @@ describe('an identity call', () => {
   it.each([
     [
       'the user pool',
-      (client: ReturnType<typeof createAwsIdentityClient>) => client.signIn('a@example.com', 'pw'),
+      (client: ReturnType<typeof createCognitoIdentityClient>) => client.signIn('a@example.com', 'pw'),
     ],
     [
       'the identity pool',
-      (client: ReturnType<typeof createAwsIdentityClient>) => client.createGuestIdentity(),
+      (client: ReturnType<typeof createCognitoIdentityClient>) => client.createGuestIdentity(),
     ],
   ])('to %s that never answers rejects with a time-out and closes the connection', async (_case, call) => {
     server = await startServer(neverAnswers);
     const endpoint = `http://${server.host}`;
-    const client = createAwsIdentityClient({
+    const client = createCognitoIdentityClient({
       region: 'ap-southeast-2',
       userPoolWebClientId: 'client',
       identityPoolId: 'ap-southeast-2:pool',
