@@ -1,4 +1,4 @@
-import { decodeStoredRecord, encodeStoredRecord, storageKeyOf } from './storedRecord';
+import { createRecordEncoder, decodeStoredRecord, storageKeyOf } from './storedRecord';
 
 /** The three operations the persistence layer needs of a storage. */
 export interface KeyValueStorage {
@@ -40,6 +40,7 @@ type Phase = 'reading' | 'unread' | 'restored';
 export function createRootPersistence(setup: RootPersistenceSetup) {
   const { rootKey, storage, blacklist, timing } = setup;
   const key = storageKeyOf(rootKey);
+  const encodeRecord = createRecordEncoder(blacklist);
   let phase: Phase = 'reading';
   let readRetryMs = timing.firstRetryMs;
   let readRetry: ReturnType<typeof setTimeout> | undefined;
@@ -125,7 +126,7 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     if (writing) return writing;
     if (phase !== 'restored' || !isDirty()) return Promise.resolve();
     const count = changeCount;
-    const record = encodeStoredRecord(lastSeen, blacklist);
+    const record = encodeRecord(lastSeen);
     const attempt = storage.setItem(key, record).then(
       () => {
         storedCount = Math.max(storedCount, count);
