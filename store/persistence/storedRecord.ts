@@ -27,18 +27,19 @@ function isComposable(value: unknown): value is Record<string, unknown> {
  *
  * The state is immutable, so a slice's field that is the same object as at an earlier call encodes to
  * the same text: that text is kept, already escaped for the outer layer, and a change of one field
- * (a typed search text) re-encodes only that field instead of the whole collection beside it.
+ * (a typed search text, a filter) re-encodes only that field instead of the whole collection beside it.
  */
 export function createRecordEncoder(blacklist: readonly string[]): (root: Record<string, unknown>) => string {
-  const fieldTexts = new WeakMap<object, string>();
+  // Held weakly: a collection's text is megabytes, worth keeping between writes that come close together
+  // but not against a full collection of the heap, after which the next write encodes it afresh.
+  const fieldTexts = new WeakMap<object, WeakRef<{ text: string }>>();
 
   function escapedField(value: unknown): string | undefined {
     if (typeof value !== 'object' || value === null) return escapedJson(value);
-    let text = fieldTexts.get(value);
-    if (text === undefined) {
-      text = escapedJson(value);
-      if (text !== undefined) fieldTexts.set(value, text);
-    }
+    const kept = fieldTexts.get(value)?.deref();
+    if (kept) return kept.text;
+    const text = escapedJson(value);
+    if (text !== undefined) fieldTexts.set(value, new WeakRef({ text }));
     return text;
   }
 
