@@ -14,8 +14,17 @@ export const WRITE_WINDOW_MS = 250;
 /** The Keychain refuses reads until the first unlock; a read that hangs must not keep the app shut. */
 export const READ_TIMEOUT_MS = 10_000;
 
+/**
+ * A search text changes at every key: written only once the typing pauses for a second, or every five
+ * seconds of typing without a pause. Going to the background flushes it like any change.
+ */
+export const TYPING_PAUSE_MS = 1_000;
+export const LONGEST_TYPING_WAIT_MS = 5_000;
+
 export const APP_TIMING: RootTiming = {
   writeWindowMs: WRITE_WINDOW_MS,
+  typingPauseMs: TYPING_PAUSE_MS,
+  longestTypingWaitMs: LONGEST_TYPING_WAIT_MS,
   readTimeoutMs: READ_TIMEOUT_MS,
   firstRetryMs: 1_000,
   longestRetryMs: 60_000,
@@ -26,6 +35,8 @@ export interface RootPersistConfig {
   storage: KeyValueStorage;
   /** Slices never stored. */
   blacklist: readonly string[];
+  /** Per slice, the fields typed a key at a time, written after a pause in the typing. */
+  typedFields?: Readonly<Record<string, readonly string[]>>;
   timing: RootTiming;
 }
 
@@ -40,6 +51,7 @@ export function createPersistConfigs(storages: RootStorages, timing: RootTiming 
     storage: storages.main,
     // Only "ui" is a key of this root; the other names match nothing.
     blacklist: ['alert', 'auth', 'nav', 'ui'],
+    typedFields: { recipes: ['search'], blogs: ['search'] },
     timing,
   };
   const secureConfig: RootPersistConfig = {

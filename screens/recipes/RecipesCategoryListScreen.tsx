@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -62,16 +62,6 @@ export function RecipesCategoryListScreen() {
     navigation.navigate(SCREEN_TYPES.RECIPES_LIST);
   }
 
-  function renderCategory({ item }: { item: TaxonomyOption }) {
-    return (
-      <MenuCard
-        title={item.label ?? undefined}
-        imageUrl={item.imageUrl ? item.imageUrl.replace('original', 'sm_original') : undefined}
-        onPress={() => openCategory(item)}
-      />
-    );
-  }
-
   const rouletteButton = (
     <TouchableOpacity
       accessibilityRole="button"
@@ -91,13 +81,10 @@ export function RecipesCategoryListScreen() {
     >
       <View style={ApplicationStyles.screen.bodyContainer}>
         <SideTitle primaryText="Recipes" />
-        <FlatList
+        {/* A workspace has a handful of categories: drawn at once, with no list cells to measure. */}
+        <ScrollView
           testID="recipe-categories"
           style={styles.list}
-          data={categories}
-          keyExtractor={(option) => option.value}
-          renderItem={renderCategory}
-          ListFooterComponent={rouletteButton}
           showsVerticalScrollIndicator={false}
           refreshControl={
             <RefreshControl
@@ -106,7 +93,17 @@ export function RecipesCategoryListScreen() {
               onRefresh={() => void refresh()}
             />
           }
-        />
+        >
+          {categories.map((item) => (
+            <MenuCard
+              key={item.value}
+              title={item.label ?? undefined}
+              imageUrl={item.imageUrl ? item.imageUrl.replace('original', 'sm_original') : undefined}
+              onPress={() => openCategory(item)}
+            />
+          ))}
+          {rouletteButton}
+        </ScrollView>
       </View>
     </SafeAreaView>
   );

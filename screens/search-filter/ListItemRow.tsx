@@ -53,6 +53,8 @@ export function ListItemRow({
   let source: ImageSourcePropType | undefined = defaultImage;
   if (!(failed && defaultImage !== undefined) && imageUrl) source = { uri: imageUrl };
   const square = { width: imageHeight, height: imageHeight };
+  // Only the placeholder waits for the picture: with a default picture, a load needs no second render.
+  const showsPlaceholder = defaultImage === undefined;
 
   return (
     <TouchableOpacity
@@ -70,10 +72,10 @@ export function ListItemRow({
             source={source}
             resizeMode="cover"
             style={[styles.image, square]}
-            onLoad={() => setLoaded(true)}
+            onLoad={showsPlaceholder ? () => setLoaded(true) : undefined}
             onError={() => setFailed(true)}
           />
-          {defaultImage === undefined && !loaded && (
+          {showsPlaceholder && !loaded && (
             <View style={styles.placeholder} testID={`${rowId}.placeholder`}>
               {failed ? (
                 <SvgIcons.LogoWhite width={25} height={25} />

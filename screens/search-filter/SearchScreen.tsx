@@ -1,10 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { categoryLine } from '@/components/ContentCard';
 import { SVGButton } from '@/components/SVGButton';
 import { TextInput } from '@/components/TextInput';
 import { useFocusRing } from '@/components/useFocusRing';
@@ -18,21 +17,17 @@ import { ObjectType } from '@/store/enums';
 import { selectBlogSearch, selectBlogsSearchResults } from '@/store/selectors/blogs';
 import { selectRecipeSearch, selectRecipesSearchResults } from '@/store/selectors/recipes';
 import { useAppDispatch, type RootState } from '@/store/store';
-import { Colors, Fonts, Images } from '@/theme';
+import { Colors, Fonts } from '@/theme';
 
-import { LIST_ITEM_PICTURE_GAP, LIST_ITEM_ROW_HEIGHT, ListItemRow } from './ListItemRow';
+import { SearchResultList } from './SearchResultList';
 import { searchResults, searchTextToStore, type SearchResult } from './searchResults';
 
 type SearchRoute = RouteProp<MainStackParamList, typeof SCREEN_TYPES.SEARCH>;
 
-// Every row shows a picture, so each takes its height and the gap below it.
-const ROW_STEP = LIST_ITEM_ROW_HEIGHT + LIST_ITEM_PICTURE_GAP;
 const NO_RECIPES: RecipeResponse[] = [];
 const NO_BLOGS: BlogResponse[] = [];
 const selectNoRecipes = () => NO_RECIPES;
 const selectNoBlogs = () => NO_BLOGS;
-
-const resultKey = ({ kind, record }: SearchResult) => `${kind}:${record.id}`;
 
 export function SearchScreen() {
   const objectType = useRoute<SearchRoute>().params?.objectType;
@@ -47,7 +42,9 @@ export function SearchScreen() {
   // Only the kinds searched are looked through.
   const recipes = useSelector(objectType === ObjectType.Blog ? selectNoRecipes : selectRecipesSearchResults);
   const blogs = useSelector(objectType === ObjectType.Recipe ? selectNoBlogs : selectBlogsSearchResults);
-  const results = searchResults(objectType, recipes, blogs);
+  const results = useMemo(() => searchResults(objectType, recipes, blogs), [objectType, recipes, blogs]);
+  // Each key paints in the box at once; the rows follow in a render that the next key may interrupt.
+  const shownResults = useDeferredValue(results);
 
   // Runs at opening too, so each opening starts from an empty stored search.
   useEffect(() => {
@@ -56,41 +53,24 @@ export function SearchScreen() {
     if (objectType !== ObjectType.Blog) dispatch(setRecipesSearch({ search }));
   }, [dispatch, objectType, text]);
 
-  function open({ kind, record }: SearchResult) {
-    if (kind === 'blog') {
-      navigation.navigate(STACK_TYPES.HOT_TOPICS, {
-        screen: SCREEN_TYPES.HOT_TOPICS_DETAILED,
-        initial: false,
-        params: { id: record.id },
-      });
-    } else {
-      navigation.navigate(STACK_TYPES.RECIPES, {
-        screen: SCREEN_TYPES.RECIPES_DETAILED,
-        initial: false,
-        params: { id: record.id },
-      });
-    }
-  }
-
-  function renderResult({ item }: { item: SearchResult }) {
-    const { record } = item;
-    const openResult = () => open(item);
-    return (
-      <ListItemRow
-        rowId={record.id}
-        title={record.title}
-        subTitle={categoryLine(record.taxonomies)}
-        imageUrl={
-          record.headerImageUrl ? record.headerImageUrl.replace('original', 'sm_original') : undefined
-        }
-        defaultImage={item.kind === 'blog' ? Images.hotTopics.defaultHotTopic : Images.recipes.defaultRecipe}
-        icon="RightArrow"
-        iconFillColor={Colors.black}
-        onPress={openResult}
-        iconOnPress={openResult}
-      />
-    );
-  }
+  const open = useCallback(
+    ({ kind, record }: SearchResult) => {
+      if (kind === 'blog') {
+        navigation.navigate(STACK_TYPES.HOT_TOPICS, {
+          screen: SCREEN_TYPES.HOT_TOPICS_DETAILED,
+          initial: false,
+          params: { id: record.id },
+        });
+      } else {
+        navigation.navigate(STACK_TYPES.RECIPES, {
+          screen: SCREEN_TYPES.RECIPES_DETAILED,
+          initial: false,
+          params: { id: record.id },
+        });
+      }
+    },
+    [navigation],
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-Search">
@@ -132,14 +112,7 @@ export function SearchScreen() {
           onPress={() => navigation.goBack()}
         />
       </View>
-      <FlatList
-        data={results}
-        keyExtractor={resultKey}
-        renderItem={renderResult}
-        getItemLayout={(_, index) => ({ length: ROW_STEP, offset: ROW_STEP * index, index })}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-      />
+      <SearchResultList results={shownResults} onOpen={open} />
     </SafeAreaView>
   );
 }
@@ -158,5 +131,4 @@ const styles = StyleSheet.create({
   },
   input: { ...Fonts.style.textInput, flex: 1, height: 40, marginHorizontal: 10 },
   close: { marginLeft: 20 },
-  list: { paddingHorizontal: 20 },
 });

@@ -77,6 +77,7 @@ export function createPersistor(
       rootKey: config.key,
       storage: config.storage,
       blacklist: config.blacklist,
+      typedFields: config.typedFields,
       timing: config.timing,
       current: () => store.getState()[config.key],
       restore: (stored, late) => {

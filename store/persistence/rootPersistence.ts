@@ -1,4 +1,5 @@
-import { decodeStoredRecord, encodeStoredRecord, storageKeyOf } from './storedRecord';
+import { isPlainRecord } from '../utils/records';
+import { createRecordEncoder, decodeStoredRecord, storageKeyOf } from './storedRecord';
 
 /** The three operations the persistence layer needs of a storage. */
 export interface KeyValueStorage {
@@ -10,6 +11,10 @@ export interface KeyValueStorage {
 export interface RootTiming {
   /** How long a root's changes gather before its record is written. */
   writeWindowMs: number;
+  /** A root whose only changes are typed fields is written once they pause this long... */
+  typingPauseMs: number;
+  /** ...or at the latest this long after the first of them. */
+  longestTypingWaitMs: number;
   /** A read that has not answered by then counts as failed. */
   readTimeoutMs: number;
   /** The first wait before a failed read or write is tried again; it doubles up to the longest. */
@@ -21,6 +26,8 @@ export interface RootPersistenceSetup {
   rootKey: string;
   storage: KeyValueStorage;
   blacklist: readonly string[];
+  /** Per slice, the fields that change at every key while the user types (a search text). */
+  typedFields?: Readonly<Record<string, readonly string[]>>;
   timing: RootTiming;
   /** The root's state as it is now. */
   current: () => Record<string, unknown>;
@@ -36,10 +43,13 @@ type Phase = 'reading' | 'unread' | 'restored';
  * One root's record in its storage. Nothing is written until a read of the record has succeeded;
  * from then on a change counts as stored only once a write holding it has succeeded, and a root
  * with an unstored change is written again at its next change, at a flush and on a back-off timer.
+ * Changes of typed fields alone wait for a pause in the typing, so that a write, which encodes and stores
+ * the whole record, does not hold up the next key.
  */
 export function createRootPersistence(setup: RootPersistenceSetup) {
-  const { rootKey, storage, blacklist, timing } = setup;
+  const { rootKey, storage, blacklist, timing, typedFields = {} } = setup;
   const key = storageKeyOf(rootKey);
+  const encodeRecord = createRecordEncoder(blacklist);
   let phase: Phase = 'reading';
   let readRetryMs = timing.firstRetryMs;
   let readRetry: ReturnType<typeof setTimeout> | undefined;
@@ -50,6 +60,9 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
   let storedCount = 0;
   let writing: Promise<void> | undefined;
   let windowTimer: ReturnType<typeof setTimeout> | undefined;
+  let windowOpenedAt: number | undefined;
+  /** Every change since the last write began was of typed fields. */
+  let typingOnly = true;
   let writeRetry: ReturnType<typeof setTimeout> | undefined;
   let writeRetryMs = timing.firstRetryMs;
 
@@ -98,34 +111,60 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     );
   }
 
-  function storedSlicesChanged(now: Record<string, unknown>): boolean {
-    return Object.keys(now).some((slice) => !blacklist.includes(slice) && now[slice] !== lastSeen[slice]);
+  function onlyTypedFieldsDiffer(slice: string, now: unknown, before: unknown): boolean {
+    const fields = typedFields[slice];
+    if (!fields || !isPlainRecord(now) || !isPlainRecord(before)) return false;
+    const keys = new Set([...Object.keys(now), ...Object.keys(before)]);
+    return [...keys].every((field) => now[field] === before[field] || fields.includes(field));
+  }
+
+  /** How the stored slices changed since they were last seen: not at all, in typed fields only, or otherwise. */
+  function storedSlicesChange(now: Record<string, unknown>): 'none' | 'typing' | 'other' {
+    let change: 'none' | 'typing' = 'none';
+    for (const slice of Object.keys(now)) {
+      if (blacklist.includes(slice) || now[slice] === lastSeen[slice]) continue;
+      if (!onlyTypedFieldsDiffer(slice, now[slice], lastSeen[slice])) return 'other';
+      change = 'typing';
+    }
+    return change;
   }
 
   function noticeChanges() {
     const now = setup.current();
     if (now === lastSeen) return;
-    const changed = storedSlicesChanged(now);
+    const change = storedSlicesChange(now);
     lastSeen = now;
-    if (changed && phase === 'restored') markChanged();
+    if (change !== 'none' && phase === 'restored') markChanged(change === 'typing');
   }
 
-  function markChanged() {
+  function markChanged(typing = false) {
     changeCount += 1;
-    if (windowTimer === undefined && writing === undefined) {
-      windowTimer = setTimeout(() => void write().catch(() => undefined), timing.writeWindowMs);
-    }
+    if (!typing) typingOnly = false;
+    if (writing === undefined) scheduleWrite();
+  }
+
+  /** Sets the window's timer: a fixed window from its first change, pushed back by typing alone. */
+  function scheduleWrite() {
+    const now = Date.now();
+    windowOpenedAt ??= now;
+    const due = typingOnly
+      ? Math.min(now + timing.typingPauseMs, windowOpenedAt + timing.longestTypingWaitMs)
+      : windowOpenedAt + timing.writeWindowMs;
+    clearTimeout(windowTimer);
+    windowTimer = setTimeout(() => void write().catch(() => undefined), Math.max(0, due - now));
   }
 
   function write(): Promise<void> {
     clearTimeout(windowTimer);
     windowTimer = undefined;
+    windowOpenedAt = undefined;
     clearTimeout(writeRetry);
     writeRetry = undefined;
     if (writing) return writing;
     if (phase !== 'restored' || !isDirty()) return Promise.resolve();
     const count = changeCount;
-    const record = encodeStoredRecord(lastSeen, blacklist);
+    typingOnly = true;
+    const record = encodeRecord(lastSeen);
     const attempt = storage.setItem(key, record).then(
       () => {
         storedCount = Math.max(storedCount, count);
@@ -139,9 +178,7 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     );
     writing = attempt.finally(() => {
       writing = undefined;
-      if (isDirty() && writeRetry === undefined && windowTimer === undefined) {
-        windowTimer = setTimeout(() => void write().catch(() => undefined), timing.writeWindowMs);
-      }
+      if (isDirty() && writeRetry === undefined && windowTimer === undefined) scheduleWrite();
     });
     writing.catch(() => undefined);
     return writing;
@@ -173,11 +210,13 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     if (phase !== 'restored') return;
     clearTimeout(windowTimer);
     windowTimer = undefined;
+    windowOpenedAt = undefined;
     clearTimeout(writeRetry);
     writeRetry = undefined;
     // A write in flight would bring the record back after the removal.
     while (writing) await writing.catch(() => undefined);
     storedCount = changeCount;
+    typingOnly = true;
     await storage.removeItem(key);
   }
 

@@ -8,17 +8,61 @@ export function storageKeyOf(rootKey: string): string {
 // Kept in every record so that a build which still reads the older layout accepts it.
 const RECORD_VERSION = { version: -1, rehydrated: true };
 
+/** `value` as JSON, escaped as that text reads inside a JSON string, without the quotes. */
+function escapedJson(value: unknown): string | undefined {
+  const json = JSON.stringify(value);
+  return json === undefined ? undefined : JSON.stringify(json).slice(1, -1);
+}
+
+/** A record whose JSON text is its fields' texts joined, field by field as `JSON.stringify` lays them. */
+function isComposable(value: unknown): value is Record<string, unknown> {
+  if (!isPlainRecord(value) || 'toJSON' in value) return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+}
+
 /**
- * A root's record: each stored slice encoded as JSON on its own, then the map of them as JSON.
+ * Encodes a root's record: each stored slice encoded as JSON on its own, then the map of them as JSON.
  * Blacklisted slices are left out.
+ *
+ * The state is immutable, so a slice's field that is the same object as at an earlier call encodes to
+ * the same text: that text is kept, already escaped for the outer layer, and a change of one field
+ * (a typed search text, a filter) re-encodes only that field instead of the whole collection beside it.
  */
-export function encodeStoredRecord(root: Record<string, unknown>, blacklist: readonly string[]): string {
-  const encoded: Record<string, string> = {};
-  for (const [key, slice] of Object.entries(root)) {
-    if (!blacklist.includes(key)) encoded[key] = JSON.stringify(slice);
+export function createRecordEncoder(blacklist: readonly string[]): (root: Record<string, unknown>) => string {
+  // Held weakly: a collection's text is megabytes, worth keeping between writes that come close together
+  // but not against a full collection of the heap, after which the next write encodes it afresh.
+  const fieldTexts = new WeakMap<object, WeakRef<{ text: string }>>();
+
+  function escapedField(value: unknown): string | undefined {
+    if (typeof value !== 'object' || value === null) return escapedJson(value);
+    const kept = fieldTexts.get(value)?.deref();
+    if (kept) return kept.text;
+    const text = escapedJson(value);
+    if (text !== undefined) fieldTexts.set(value, new WeakRef({ text }));
+    return text;
   }
-  encoded._persist = JSON.stringify(RECORD_VERSION);
-  return JSON.stringify(encoded);
+
+  function escapedSlice(slice: unknown): string | undefined {
+    if (!isComposable(slice)) return escapedJson(slice);
+    const fields: string[] = [];
+    for (const [key, value] of Object.entries(slice)) {
+      const text = escapedField(value);
+      if (text !== undefined) fields.push(`${escapedJson(key)}:${text}`);
+    }
+    return `{${fields.join(',')}}`;
+  }
+
+  return (root) => {
+    const slices: string[] = [];
+    for (const [key, slice] of Object.entries(root)) {
+      if (blacklist.includes(key)) continue;
+      const text = escapedSlice(slice);
+      if (text !== undefined) slices.push(`${JSON.stringify(key)}:"${text}"`);
+    }
+    slices.push(`"_persist":${JSON.stringify(JSON.stringify(RECORD_VERSION))}`);
+    return `{${slices.join(',')}}`;
+  };
 }
 
 /**
