@@ -1,4 +1,6 @@
-// Metro configuration: Expo's defaults plus one resolution rule.
+// Metro configuration: Expo's defaults plus two resolution rules.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,8 +12,27 @@ const ES_BUILD_PACKAGES = new Set([
   '@aws-sdk/client-cognito-identity',
 ]);
 
+// These modules take react-native-web's whole namespace for a few of its parts; in the browser build they
+// get only those parts (config/metro/reactNativeWebParts.js lists them), so the rest stays out.
+const WHOLE_NAMESPACE_IMPORTERS = [
+  '@react-navigation/stack/lib/module/views/InteractionManager.js',
+  '@react-native-picker/picker/dist/module/PickerItem.js',
+  '@native-html/render/lib/commonjs/',
+].map((importer) => path.join('node_modules', importer));
+const REACT_NATIVE_WEB_PARTS = path.join(__dirname, 'config', 'metro', 'reactNativeWebParts.js');
+
+// Babel has already turned a whole-namespace import of "react-native" into one of react-native-web's index.
+const WHOLE_NAMESPACE = /^react-native(-web(\/dist\/(cjs\/)?index(\.js)?)?)?$/;
+
+const takesWholeNamespace = (moduleName, originModulePath) =>
+  WHOLE_NAMESPACE.test(moduleName) &&
+  WHOLE_NAMESPACE_IMPORTERS.some((importer) => originModulePath.includes(importer));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = context.resolveRequest;
+  if (platform === 'web' && takesWholeNamespace(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_PARTS };
+  }
   if (ES_BUILD_PACKAGES.has(moduleName)) {
     return resolve({ ...context, mainFields: ['react-native', 'module', 'main'] }, moduleName, platform);
   }
