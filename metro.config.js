@@ -1,6 +1,5 @@
 // Metro configuration: Expo's defaults plus two resolution rules.
 const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
