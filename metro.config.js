@@ -1,4 +1,4 @@
-// Metro configuration: Expo's defaults plus two resolution rules.
+// Metro configuration: Expo's defaults, two resolution rules and lazily run modules in the browser build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -36,6 +36,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve({ ...context, mainFields: ['react-native', 'module', 'main'] }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
+};
+
+// In the browser build a module runs when one of its bindings is first used rather than when it is
+// imported, so what the first screen never touches is not run before it draws. Imports made only for
+// their side effects still run in place. Phones keep Expo's setting.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const transformOptions = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return transformOptions;
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -15,9 +15,10 @@ import { AppShell } from './shell/AppShell';
 import { startUp } from './startUp';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
-// Importing the store has begun restoring both roots; the rest happens once, before the first render.
-startUp();
+// The store is built, and begins restoring both roots, when it is first used: here, before the rest of
+// the start-up, which happens once, before the first render.
 preloadSignedInAreaOnceSignedIn(store);
+startUp();
 
 /**
  * Every screen lives inside these layers: the last-resort error boundary, the store, the restore gate,
