@@ -1,20 +1,23 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/components/gestures/GestureRoot';
 import { PersistenceGate } from '@/store/persistence/PersistenceGate';
 import { flushPersistedState, persistor, retryPersistedReads, store } from '@/store/store';
 import { Colors } from '@/theme';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { DropDownComponentProvider } from './dropDown/DropDownComponentProvider';
+import { preloadSignedInAreaOnceSignedIn } from './preloadSignedInArea';
 import { AppShell } from './shell/AppShell';
 import { startUp } from './startUp';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
-// Importing the store has begun restoring both roots; the rest happens once, before the first render.
+// The store is built, and begins restoring both roots, when it is first used: here, before the rest of
+// the start-up, which happens once, before the first render.
+preloadSignedInAreaOnceSignedIn(store);
 startUp();
 
 /**
@@ -26,7 +29,7 @@ export function AppRoot() {
   const screenViews = useScreenViewLogging(navigationRef);
   return (
     <AppErrorBoundary>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={store}>
             <PersistenceGate persistor={persistor}>
@@ -47,7 +50,7 @@ export function AppRoot() {
             </PersistenceGate>
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </AppErrorBoundary>
   );
 }

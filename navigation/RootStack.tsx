@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { LoadingScreen } from '@/screens/auth/LoadingScreen';
 
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
+import { MainStack } from './deferredMainStack';
 import { SCREEN_TYPES, STACK_TYPES, type RootStackParamList } from './routes';
 import { screenErrorLayout } from './screenErrorLayout';
 

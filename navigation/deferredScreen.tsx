@@ -1,18 +1,46 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
+
+export interface DeferredScreen<Props extends object> {
+  (props: Props): React.JSX.Element;
+  /** Starts fetching the screen's code ahead of its first showing; a failed fetch is tried again later. */
+  preload(): void;
+}
 
 /**
- * A screen whose code is fetched and run the first time it shows, not at start. The browser build keeps
- * each `import()` in a file of its own; until it has arrived the screen draws nothing.
+ * A screen whose code is fetched and run the first time it shows (or when preloaded), not at start. The
+ * browser build keeps each `import()` in a file of its own; until it has arrived the screen draws
+ * nothing. A screen whose code has already arrived draws at once: a lazy component would still suspend
+ * for a turn, and React holds back what a suspended boundary reveals.
  */
 export function deferredScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function DeferredScreen(props: Props) {
+): DeferredScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const fetchCode = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Screen = lazy(async () => ({ default: await fetchCode() }));
+
+  function DeferredScreen(props: Props) {
+    // Chosen once per mount, so a screen is never drawn anew when its code arrives.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     );
+  }
+  DeferredScreen.preload = () => {
+    fetchCode().catch(() => undefined);
   };
+  return DeferredScreen;
 }

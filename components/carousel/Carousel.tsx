@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useGestureHandler } from '../gestures/gestureHandler';
 import { carouselGeometry } from './carouselGeometry';
 import { createCarouselMotion } from './carouselMotion';
 
@@ -45,6 +45,7 @@ export function Carousel<Item>({
   testID,
   ref,
 }: CarouselProps<Item>) {
+  const { Gesture, GestureDetector } = useGestureHandler();
   const geometry = useMemo(
     () => carouselGeometry(data.length, width, itemWidth, loop),
     [data.length, width, itemWidth, loop],
@@ -71,7 +72,7 @@ export function Carousel<Item>({
         .onStart(() => motion.dragStart())
         .onUpdate((event) => motion.dragMove(event.translationX))
         .onEnd((event, success) => motion.dragEnd(event.translationX, event.velocityX, success)),
-    [geometry.count, motion, testID],
+    [Gesture, geometry.count, motion, testID],
   );
 
   const slots = [

@@ -8,9 +8,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AnimatedView, type AnimatedViewHandle } from '../animations';
+import { useGestureHandler } from '../gestures/gestureHandler';
+import { GestureRoot } from '../gestures/GestureRoot';
 import { createSwipeDrag } from './swipeDrag';
 
 export interface ModalPanelProps {
@@ -68,6 +69,7 @@ export function ModalPanel({
   testID,
   children,
 }: ModalPanelProps) {
+  const { Gesture, GestureDetector } = useGestureHandler();
   const [shown, setShown] = useState(visible);
   const [animating, setAnimating] = useState(visible);
   const [nativeDriver] = useState(() => useNativeDriver && Platform.OS !== 'web');
@@ -127,7 +129,7 @@ export function ModalPanel({
   if (!shown) return null;
 
   const layer = (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <KeyboardAvoidingView
         testID={testID && `${testID}-layer`}
         enabled={avoidKeyboard}
@@ -150,7 +152,7 @@ export function ModalPanel({
           </AnimatedView>
         </GestureDetector>
       </KeyboardAvoidingView>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 
   return coverScreen ? (

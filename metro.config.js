@@ -1,0 +1,40 @@
+// Metro configuration: Expo's defaults, one resolution rule and lazily run modules in the browser build.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// These modules take react-native-web's whole namespace for a few of its parts; in the browser build they
+// get only those parts (config/metro/reactNativeWebParts.js lists them), so the rest stays out.
+const WHOLE_NAMESPACE_IMPORTERS = [
+  '@react-navigation/stack/lib/module/views/InteractionManager.js',
+  '@react-native-picker/picker/dist/module/PickerItem.js',
+  '@native-html/render/lib/commonjs/',
+].map((importer) => path.join('node_modules', importer));
+const REACT_NATIVE_WEB_PARTS = path.join(__dirname, 'config', 'metro', 'reactNativeWebParts.js');
+
+// Babel has already turned a whole-namespace import of "react-native" into one of react-native-web's index.
+const WHOLE_NAMESPACE = /^react-native(-web(\/dist\/(cjs\/)?index(\.js)?)?)?$/;
+
+const takesWholeNamespace = (moduleName, originModulePath) =>
+  WHOLE_NAMESPACE.test(moduleName) &&
+  WHOLE_NAMESPACE_IMPORTERS.some((importer) => originModulePath.includes(importer));
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && takesWholeNamespace(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_PARTS };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// In the browser build a module runs when one of its bindings is first used rather than when it is
+// imported, so what the first screen never touches is not run before it draws. Imports made only for
+// their side effects still run in place. Phones keep Expo's setting.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const transformOptions = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return transformOptions;
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
+};
+
+module.exports = config;

@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+
+import { Text } from '@/components/Text';
+
+import { deferredScreen } from '../deferredScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A loader whose answers the test gives in turn: a screen, or a failed fetch. */
+function scriptedLoader(...answers: ('screen' | 'fails')[]) {
+  const load = jest.fn(async (): Promise<ComponentType<{ name: string }>> => {
+    if (answers.shift() === 'fails') throw new Error('chunk fetch failed');
+    return Greeting;
+  });
+  return load;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('deferredScreen', () => {
+  it('draws nothing until its code arrives, then the screen with its props', async () => {
+    const load = scriptedLoader('screen');
+    const Screen = deferredScreen(load);
+    render(<Screen name="Ada" />);
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a preloaded screen in its first render, fetching its code once', async () => {
+    const load = scriptedLoader('screen');
+    const Screen = deferredScreen(load);
+    Screen.preload();
+    Screen.preload();
+    await settle();
+    render(<Screen name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a preload that failed', async () => {
+    const load = scriptedLoader('fails', 'screen');
+    const Screen = deferredScreen(load);
+    Screen.preload();
+    await settle();
+    render(<Screen name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
