@@ -1,5 +1,5 @@
 import { isPlainRecord } from '../utils/records';
-import { createRecordEncoder, decodeStoredRecord, storageKeyOf } from './storedRecord';
+import { createRecordEncoder, decodeStoredRecord, recordHoldsRoot, storageKeyOf } from './storedRecord';
 
 /** The three operations the persistence layer needs of a storage. */
 export interface KeyValueStorage {
@@ -97,10 +97,13 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
         readRetry = undefined;
         // Restored first, so that what the restore changes is written back like any change.
         phase = 'restored';
-        setup.restore(decodeStoredRecord(raw), late);
-        // Written back once restored, so the record is in the current layout from then on.
+        const stored = decodeStoredRecord(raw);
+        setup.restore(stored, late);
         lastSeen = setup.current();
-        markChanged();
+        // Written back once restored, so the record is in the current layout from then on; a record that
+        // already is, and that the restore took over unchanged, is left as it is (encoding a full
+        // collection costs the start-up a long task). A late read's merge is always written.
+        if (late || !recordHoldsRoot(stored, lastSeen, blacklist)) markChanged();
         if (!late) setup.onSettled();
       },
       () => {

@@ -65,6 +65,42 @@ export function createRecordEncoder(blacklist: readonly string[]): (root: Record
   };
 }
 
+/** Whether `stored` carries the version marker every record is written with. */
+function hasCurrentVersion(stored: Record<string, unknown>): boolean {
+  const marker = stored._persist;
+  if (!isPlainRecord(marker)) return false;
+  const fields = Object.keys(marker);
+  return (
+    fields.length === Object.keys(RECORD_VERSION).length &&
+    fields.every((field) => marker[field] === RECORD_VERSION[field as keyof typeof RECORD_VERSION])
+  );
+}
+
+/**
+ * Whether a decoded record already holds what `root` would be written as: the same stored slices,
+ * each field the very value decoded from the record, and the current version marker. A restore
+ * takes the decoded values over as they are, so this holds right after restoring a record that
+ * needed no change; any slice added, dropped, unreadable or reworked by the restore fails it.
+ */
+export function recordHoldsRoot(
+  stored: Record<string, unknown> | undefined,
+  root: Record<string, unknown>,
+  blacklist: readonly string[],
+): boolean {
+  if (stored === undefined || !hasCurrentVersion(stored)) return false;
+  const rootSlices = Object.keys(root).filter((key) => !blacklist.includes(key) && root[key] !== undefined);
+  const storedSlices = Object.keys(stored).filter((key) => key !== '_persist');
+  if (rootSlices.length !== storedSlices.length) return false;
+  return rootSlices.every((key) => {
+    const now = root[key];
+    const read = stored[key];
+    if (now === read) return true;
+    if (!isComposable(now) || !isPlainRecord(read)) return false;
+    const fields = new Set([...Object.keys(now), ...Object.keys(read)]);
+    return [...fields].every((field) => now[field] === read[field]);
+  });
+}
+
 /**
  * The slices a stored record holds, decoded one by one: a slice that is not readable JSON is left
  * out, so it alone restores at its initial state. Nothing when the record itself can't be read.
