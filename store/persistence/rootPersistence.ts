@@ -51,6 +51,7 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
   const key = storageKeyOf(rootKey);
   const encodeRecord = createRecordEncoder(blacklist);
   let phase: Phase = 'reading';
+  let restoring = false;
   let readRetryMs = timing.firstRetryMs;
   let readRetry: ReturnType<typeof setTimeout> | undefined;
 
@@ -95,10 +96,15 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
         const late = phase === 'unread';
         clearTimeout(readRetry);
         readRetry = undefined;
-        // Restored first, so that what the restore changes is written back like any change.
         phase = 'restored';
         const stored = decodeStoredRecord(raw);
-        setup.restore(stored, late);
+        // What the restore changes is weighed below, against the record read, rather than as a change.
+        restoring = true;
+        try {
+          setup.restore(stored, late);
+        } finally {
+          restoring = false;
+        }
         lastSeen = setup.current();
         // Written back once restored, so the record is in the current layout from then on; a record that
         // already is, and that the restore took over unchanged, is left as it is (encoding a full
@@ -137,7 +143,7 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     if (now === lastSeen) return;
     const change = storedSlicesChange(now);
     lastSeen = now;
-    if (change !== 'none' && phase === 'restored') markChanged(change === 'typing');
+    if (change !== 'none' && phase === 'restored' && !restoring) markChanged(change === 'typing');
   }
 
   function markChanged(typing = false) {
