@@ -44,7 +44,7 @@ function edited(record: string, edit: (outer: Outer) => void): string {
 }
 
 function sliceOf(outer: Outer, key: string): Record<string, unknown> {
-  return JSON.parse(outer[key]) as Record<string, unknown>;
+  return JSON.parse(outer[key] ?? 'null') as Record<string, unknown>;
 }
 
 describe('restoring a stored record', () => {

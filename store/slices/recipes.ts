@@ -17,6 +17,7 @@ import {
   mergePublishedList,
   removeRecord,
   replaceCollection,
+  takeFetchedTaxonomies,
   upsertRecord,
 } from '../utils/contentCollection';
 import { isIdentified } from '../utils/records';
@@ -73,8 +74,7 @@ const recipesSlice = createSlice({
         removeRecord(recipesAdapter, state, action.payload);
       })
       .addMatcher(isFulfilledOf(taxonomyActionTypes.GET_ALL_TAXONOMIES_FOR_ENTITY_TYPE), (state, action) => {
-        const taxonomies = fetchedTaxonomiesFor<TaxonomyResponse>(action, ObjectType.Recipe);
-        if (taxonomies) state.taxonomies = taxonomies;
+        takeFetchedTaxonomies(state, fetchedTaxonomiesFor<TaxonomyResponse>(action, ObjectType.Recipe));
       });
   },
 });

@@ -1,6 +1,13 @@
-import type { EntityAdapter, EntityState, UnknownAction } from '@reduxjs/toolkit';
+import {
+  isDraft,
+  original,
+  type EntityAdapter,
+  type EntityState,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { isIdentified } from './records';
+import { sameJsonValue } from './sameJsonValue';
 
 // Reducer steps the recipes and blogs slices share. A fulfilled phase may arrive without the record or
 // list it normally carries; each step then leaves the collection as it is instead of throwing.
@@ -42,6 +49,30 @@ export function replaceCollection<T extends Identified>(
   if (records) adapter.setAll(state, records);
 }
 
+/** The state as it was before this reducer began, read without going through the draft. */
+function undrafted<S extends object>(state: S): S {
+  // A draft of S is typed as S here; `original` gives back the S it was made from.
+  return isDraft(state) ? original<S>(state as Parameters<typeof original<S>>[0]) : state;
+}
+
+/**
+ * The records whose upsert would change what is stored. A record whose every field already holds the
+ * same data is left out, so a refetch that brings nothing new keeps the stored objects, and with them
+ * the collection, as they are. An id listed twice keeps all its records: the later merges over the earlier.
+ */
+function changingRecords<T extends Identified>(stored: EntityState<T, string>, records: T[]): T[] {
+  const counts = new Map<string, number>();
+  for (const record of records) counts.set(record.id, (counts.get(record.id) ?? 0) + 1);
+  return records.filter((record) => {
+    const kept = stored.entities[record.id] as Record<string, unknown> | undefined;
+    if (kept === undefined || counts.get(record.id) !== 1) return true;
+    const fields = record as Record<string, unknown>;
+    return !Object.keys(fields).every(
+      (key) => Object.hasOwn(kept, key) && sameJsonValue(fields[key], kept[key]),
+    );
+  });
+}
+
 /** Upserts the list, so fields only a detail fetch brings survive, then drops what the list lacks. */
 export function mergePublishedList<T extends Identified>(
   adapter: EntityAdapter<T, string>,
@@ -50,12 +81,19 @@ export function mergePublishedList<T extends Identified>(
 ): void {
   const records = identifiedRecords<T>(payload);
   if (!records) return;
-  adapter.upsertMany(state, records);
+  const changing = changingRecords(undrafted(state), records);
+  if (changing.length > 0) adapter.upsertMany(state, changing);
   const listed = new Set(records.map((record) => record.id));
-  adapter.removeMany(
-    state,
-    state.ids.filter((id) => !listed.has(id)),
-  );
+  const unlisted = state.ids.filter((id) => !listed.has(id));
+  if (unlisted.length > 0) adapter.removeMany(state, unlisted);
+}
+
+/** Fetched taxonomies replace the stored ones unless they hold the same data. */
+export function takeFetchedTaxonomies<Taxonomy>(
+  state: { taxonomies: Taxonomy[] },
+  fetched: Taxonomy[] | undefined,
+): void {
+  if (fetched && !sameJsonValue(undrafted(state).taxonomies, fetched)) state.taxonomies = fetched;
 }
 
 /** Merges into a stored record only; an update of something not stored adds nothing. */

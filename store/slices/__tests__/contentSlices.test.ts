@@ -132,6 +132,42 @@ describe.each(slices)('the $name slice', (slice) => {
     });
   });
 
+  it('keeps the stored records and collection when a refetch brings the same data', () => {
+    const listed = () => [
+      { id: 'a', title: 'Listed', updatedAt: '2', taxonomies: [{ id: 't1', name: 'soups' }] },
+      { id: 'b', title: 'Another', updatedAt: '1', author: { name: 'Sam' } },
+    ];
+    const detail = { id: 'a', contentAsHtml: '<p>body</p>' };
+    const before = run(
+      fulfilled(slice.types.published, listed()),
+      fulfilled(slice.types.findById, detail, { id: 'a' }),
+    );
+
+    expect(slice.reducer(before, fulfilled(slice.types.published, listed()))).toBe(before);
+
+    const changed = listed();
+    changed[1]!.author = { name: 'Sasha' };
+    const after = slice.reducer(before, fulfilled(slice.types.published, changed));
+    expect(after.entities.a).toBe(before.entities.a);
+    expect(after.entities.b).toEqual({ ...changed[1], author: { name: 'Sasha' } });
+
+    const dropped = slice.reducer(before, fulfilled(slice.types.published, listed().slice(0, 1)));
+    expect(dropped.ids).toEqual(['a']);
+    expect(dropped.entities.a).toBe(before.entities.a);
+  });
+
+  it('merges every copy of a record listed twice, the later over the earlier', () => {
+    const before = run(fulfilled(slice.types.published, [{ id: 'a', title: 'One', updatedAt: '1' }]));
+    const after = slice.reducer(
+      before,
+      fulfilled(slice.types.published, [
+        { id: 'a', title: 'Two', updatedAt: '1' },
+        { id: 'a', title: 'One', updatedAt: '1' },
+      ]),
+    );
+    expect(after.entities.a).toEqual({ id: 'a', title: 'One', updatedAt: '1' });
+  });
+
   it('empties the collection on an empty published list', () => {
     const state = run(
       fulfilled(slice.types.published, [{ id: 'a' }, { id: 'b' }]),
@@ -212,6 +248,16 @@ describe.each(slices)('the $name slice', (slice) => {
       const other = slice.reducer(state, fulfilled(TAXONOMY_FETCH, [], { objectType, ownerId: 'w1' }));
       expect(other).toBe(state);
     }
+  });
+
+  it('keeps the stored taxonomies when a fetch brings the same ones, and takes changed ones', () => {
+    const arg = { objectType: slice.objectType, ownerId: 'w1' };
+    const state = run(fulfilled(TAXONOMY_FETCH, workspaceTaxonomies, arg));
+    expect(slice.reducer(state, fulfilled(TAXONOMY_FETCH, structuredClone(workspaceTaxonomies), arg))).toBe(
+      state,
+    );
+    const renamed = [{ ...workspaceTaxonomies[0]!, friendlyName: 'Broths' }];
+    expect(slice.reducer(state, fulfilled(TAXONOMY_FETCH, renamed, arg)).taxonomies).toEqual(renamed);
   });
 
   it('keeps the stored taxonomies when a taxonomy fetch fails and fulfils without a list', () => {
