@@ -42,10 +42,9 @@ export function createChunkedStorage(storage: KeyValueStorage, chunkLength = CHU
 
   function inTurn<T>(key: string, operation: () => Promise<T>): Promise<T> {
     const result = (tails.get(key) ?? Promise.resolve()).then(operation, operation);
-    tails.set(
-      key,
-      result.catch(() => undefined),
-    );
+    // The tail only marks the turn: holding the result would keep a read record alive until the next write.
+    const settled = () => undefined;
+    tails.set(key, result.then(settled, settled));
     return result;
   }
 
