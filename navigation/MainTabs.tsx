@@ -1,11 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 
-import { HealthyHacksStack, HotTopicsStack, ProfileStack, RecipesStack } from './deferredScreens';
+import {
+  HealthyHacksStack,
+  HotTopicsStack,
+  preloadTabScreens,
+  ProfileStack,
+  RecipesStack,
+} from './deferredScreens';
 import type { MainTabsParamList } from './routes';
 import { STACK_TYPES } from './routes';
 import { HomeStack } from './stacks/HomeStack';
 import { TabBar } from './TabBar';
 import { screenErrorLayout } from './screenErrorLayout';
+import { whenIdle } from './whenIdle';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
@@ -15,6 +23,8 @@ const renderTabBar: NonNullable<React.ComponentProps<typeof Tabs.Navigator>['tab
 
 /** The five sections; each keeps its stack while another is on view. */
 export function MainTabs() {
+  // Once Home is drawn and the app is quiet, the other tabs' code is fetched ahead of their first tap.
+  useEffect(() => whenIdle(preloadTabScreens), []);
   return (
     <Tabs.Navigator
       screenLayout={screenErrorLayout}

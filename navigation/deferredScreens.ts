@@ -7,3 +7,6 @@ export { RecipesStack } from './stacks/RecipesStack';
 export { HealthyHacksStack } from './stacks/HealthyHacksStack';
 export { HotTopicsStack } from './stacks/HotTopicsStack';
 export { ProfileStack } from './stacks/ProfileStack';
+
+/** Every tab's screens are in the bundle already. */
+export function preloadTabScreens(): void {}

@@ -21,3 +21,11 @@ export const HotTopicsStack = deferredScreen(
   async () => (await import('./stacks/HotTopicsStack')).HotTopicsStack,
 );
 export const ProfileStack = deferredScreen(async () => (await import('./stacks/ProfileStack')).ProfileStack);
+
+/** Starts fetching every tab's screens, so a first tap on a tab draws it at once. */
+export function preloadTabScreens(): void {
+  RecipesStack.preload();
+  HealthyHacksStack.preload();
+  HotTopicsStack.preload();
+  ProfileStack.preload();
+}

@@ -46,12 +46,22 @@ export function SearchScreen() {
   // Each key paints in the box at once; the rows follow in a render that the next key may interrupt.
   const shownResults = useDeferredValue(results);
 
-  // Runs at opening too, so each opening starts from an empty stored search.
-  useEffect(() => {
-    const search = searchTextToStore(text);
-    if (objectType !== ObjectType.Recipe) dispatch(setBlogsSearch({ search }));
-    if (objectType !== ObjectType.Blog) dispatch(setRecipesSearch({ search }));
-  }, [dispatch, objectType, text]);
+  const storeSearch = useCallback(
+    (typed: string) => {
+      const search = searchTextToStore(typed);
+      if (objectType !== ObjectType.Recipe) dispatch(setBlogsSearch({ search }));
+      if (objectType !== ObjectType.Blog) dispatch(setRecipesSearch({ search }));
+    },
+    [dispatch, objectType],
+  );
+  // Each opening starts from an empty stored search.
+  useEffect(() => storeSearch(''), [storeSearch]);
+
+  // Stored in the same event as the box changes, so each key draws the screen once, not twice.
+  const changeText = (typed: string) => {
+    setText(typed);
+    storeSearch(typed);
+  };
 
   const open = useCallback(
     ({ kind, record }: SearchResult) => {
@@ -82,7 +92,7 @@ export function SearchScreen() {
             onFocus={ring.onFocus}
             onBlur={ring.onBlur}
             value={text}
-            onChangeText={setText}
+            onChangeText={changeText}
             placeholder="Search"
             placeholderTextColor={Colors.darkGrey}
             accessibilityLabel="Search"
@@ -98,7 +108,7 @@ export function SearchScreen() {
               height={14}
               accessibilityLabel="Clear the search"
               testID="search-clear"
-              onPress={() => setText('')}
+              onPress={() => changeText('')}
             />
           )}
         </View>

@@ -83,6 +83,21 @@ describe('the Search screen', () => {
     expect(resultTitles()).toEqual(typedTitles);
   });
 
+  it('stores each key in hot topics first, then in recipes, with the same text', async () => {
+    const app = await openSearch(HOME);
+    const seen: ReturnType<typeof storedSearches>[] = [];
+    const stopWatching = app.store.subscribe(() => seen.push(storedSearches(app)));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'oa');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'oat');
+    stopWatching();
+    expect(seen).toEqual([
+      { recipes: '', blogs: 'oa' },
+      { recipes: 'oa', blogs: 'oa' },
+      { recipes: 'oa', blogs: 'oat' },
+      { recipes: 'oat', blogs: 'oat' },
+    ]);
+  });
+
   it('finds a recipe by a category label and shows the categories under its title', async () => {
     await openSearch(RECIPES);
     fireEvent.changeText(screen.getByLabelText('Search'), 'lunch');
