@@ -18,7 +18,7 @@ import {
 import { AuthStatus, AuthStrategy } from '../types';
 
 // Runs against the local backend that the integration set-up starts; its settings arrive in process.env.
-// The AWS SDK is loaded as Node's CommonJS build (the export conditions above), as the backend's tests do.
+// Packages load their Node builds (the export conditions above), as in the backend's own tests.
 
 const getCurrentUser = createApiOperation<{ id: string; email?: string | null } | undefined>(
   'user/GET_CURRENT_USER',
