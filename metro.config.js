@@ -1,4 +1,4 @@
-// Metro configuration: Expo's defaults, one resolution rule and lazily run modules in the browser build.
+// Metro configuration: Expo's defaults, two resolution rules and lazily run modules in the browser build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
