@@ -1,4 +1,4 @@
-// Metro configuration: Expo's defaults, one resolution rule and lazily run modules in the browser build.
+// Metro configuration: Expo's defaults, two resolution rules and lazily run modules in the browser build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,6 +13,14 @@ const WHOLE_NAMESPACE_IMPORTERS = [
 ].map((importer) => path.join('node_modules', importer));
 const REACT_NATIVE_WEB_PARTS = path.join(__dirname, 'config', 'metro', 'reactNativeWebParts.js');
 
+// react-native-web's Animated namespace makes every animated component as it loads; the browser build
+// gets one that makes the heavier ones when first used (config/metro/reactNativeWebAnimated.js).
+const ANIMATED_NAMESPACE = path.join(
+  'node_modules',
+  'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+);
+const REACT_NATIVE_WEB_ANIMATED = path.join(__dirname, 'config', 'metro', 'reactNativeWebAnimated.js');
+
 // Babel has already turned a whole-namespace import of "react-native" into one of react-native-web's index.
 const WHOLE_NAMESPACE = /^react-native(-web(\/dist\/(cjs\/)?index(\.js)?)?)?$/;
 
@@ -24,7 +32,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && takesWholeNamespace(moduleName, context.originModulePath)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_PARTS };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(ANIMATED_NAMESPACE)
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ANIMATED };
+  }
+  return resolution;
 };
 
 // In the browser build a module runs when one of its bindings is first used rather than when it is

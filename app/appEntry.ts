@@ -4,8 +4,14 @@ import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
+import { loadAppFonts } from '@/theme/appFonts';
+
 import { appManifest } from './appManifest';
 import { AppRoot } from './AppRoot';
+
+// The font files download while the rest of the app evaluates (the browser build runs a module when it
+// is first used, so this comes before the root's module graph), and are usually ready by the first render.
+void loadAppFonts();
 
 // The UI-kit page is for development and the browser tests' builds (scripts/build-web.sh sets the flag).
 // A release build inlines the flag and drops this block, so no preview code ships.

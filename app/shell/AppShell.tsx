@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -114,10 +114,14 @@ function LifecycleShell({ flushPersistedState, retryPersistedReads }: AppShellPr
   });
   useEffect(() => registerUnlessRegistered(), [authStatus, currentUser, device.device]);
 
+  // The shell renders again at every change it watches; the root stack takes nothing from it, so its
+  // element stays the same and those renders stop here instead of going through the navigators.
+  const rootStack = useMemo(() => <RootStack />, []);
+
   return (
     <View style={styles.root}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <RootStack />
+      {rootStack}
     </View>
   );
 }
