@@ -8,7 +8,7 @@ export interface TitleAndTaxonomyColumns {
   titles: readonly (string | null | undefined)[];
   /** As `searchTextOf` gives them. */
   searchTexts: readonly string[];
-  /** Taxonomy key -> positions of the items carrying it, ascending and each once. */
+  /** Taxonomy key -> positions of the items carrying it, each once. */
   carriers: ReadonlyMap<string, readonly number[]>;
 }
 
@@ -17,8 +17,14 @@ export interface TitleAndTaxonomyColumns {
  * together. Stored records often share no hidden class (every frozen copy can get its own), so on a large
  * collection each property read is a slow lookup, and the reads cost more than the sorting or the
  * lower-casing.
+ *
+ * Records are visited in `visitOrder` (positions), which is the order the search texts are allocated in:
+ * searches that walk them in that order then read memory in sequence.
  */
-export function readTitlesAndTaxonomies(items: readonly ListItem[]): TitleAndTaxonomyColumns {
+export function readTitlesAndTaxonomies(
+  items: readonly ListItem[],
+  visitOrder: readonly number[],
+): TitleAndTaxonomyColumns {
   const count = items.length;
   const titles = new Array<string | null | undefined>(count);
   const searchTexts = new Array<string>(count);
@@ -27,11 +33,11 @@ export function readTitlesAndTaxonomies(items: readonly ListItem[]): TitleAndTax
   const carry = (key: string, position: number) => {
     const positions = carriers.get(key);
     if (!positions) carriers.set(key, [position]);
-    // Items are walked in order, so a key an item carries twice shows as its position already last.
+    // An item's keys are carried one after another, so a key it carries twice shows as its position last.
     else if (positions[positions.length - 1] !== position) positions.push(position);
   };
 
-  for (let position = 0; position < count; position++) {
+  for (const position of visitOrder) {
     const item = items[position]!;
     const itemTitle = item.title;
     const taxonomies = item.taxonomies;

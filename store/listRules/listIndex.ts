@@ -36,7 +36,8 @@ export class ListIndex<T extends ListItem> {
   constructor(readonly items: readonly T[]) {}
 
   private columns(): TitleAndTaxonomyColumns {
-    this.titlesAndTaxonomies ??= readTitlesAndTaxonomies(this.items);
+    // Newest first is the order searches walk the texts in.
+    this.titlesAndTaxonomies ??= readTitlesAndTaxonomies(this.items, this.order(NEWEST_FIRST));
     return this.titlesAndTaxonomies;
   }
 
