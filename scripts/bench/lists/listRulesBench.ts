@@ -14,7 +14,7 @@ import { CarefulReference, naiveKeystroke, type KeystrokeResult } from './refere
 
 const MEASURED_ROUNDS = 5;
 // The first keystroke is one sample per collection change, so it gets runs of its own.
-const COLD_RUNS = 11;
+const COLD_RUNS = 21;
 // Present when node runs with --expose-gc, as `npm run bench:lists` does.
 const collectGarbage = (globalThis as { gc?: () => void }).gc;
 
