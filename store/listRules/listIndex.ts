@@ -16,8 +16,8 @@ interface SearchList<T> {
 /**
  * One collection prepared for the list rules, built once per collection and reused by every filter,
  * sort and search over it:
- * - each record's fields are read once (see readTitlesAndTaxonomies); publication times, all the newest-first
- *   list needs, are read on their own;
+ * - each record's fields are read once (see readTitlesAndTaxonomies) and only when a rule needs them: a sort
+ *   alone reads just its field;
  * - each sort order is computed once; the sort is stable, so walking a presorted order and keeping the
  *   items that pass gives exactly what filtering first and sorting afterwards gives. Until an order is
  *   needed whole, a filter sorts only the items that pass, in their incoming order, which gives the same;
@@ -30,7 +30,7 @@ export class ListIndex<T extends ListItem> {
   private readonly orders = new Map<string, readonly number[]>();
   private readonly searches = new Map<string, SearchList<T>>();
   private newestFirst: SearchList<T> | undefined;
-  private publishedAt: readonly (string | null | undefined)[] | undefined;
+  private readonly fields = new Map<SortOrder['field'], readonly (string | null | undefined)[]>();
   private titlesAndTaxonomies: TitleAndTaxonomyColumns | undefined;
 
   constructor(readonly items: readonly T[]) {}
@@ -41,10 +41,15 @@ export class ListIndex<T extends ListItem> {
     return this.titlesAndTaxonomies;
   }
 
+  /** One field of every item, read once; titles come with the search texts when those are read already. */
   private field(field: SortOrder['field']): readonly (string | null | undefined)[] {
-    if (field === 'title') return this.columns().titles;
-    this.publishedAt ??= this.items.map((item) => item.publishedAt);
-    return this.publishedAt;
+    if (field === 'title' && this.titlesAndTaxonomies) return this.titlesAndTaxonomies.titles;
+    let column = this.fields.get(field);
+    if (!column) {
+      column = this.items.map((item) => item[field]);
+      this.fields.set(field, column);
+    }
+    return column;
   }
 
   /** The given positions, in incoming order, stably sorted. */
