@@ -1,7 +1,7 @@
 import { compareOptionalText } from './compareText';
 import { requiredTaxonomyKeys } from './filterItems';
 import { readTitlesAndTaxonomies, type TitleAndTaxonomyColumns } from './itemColumns';
-import { matchesSearch, normaliseSearch } from './searchItems';
+import { normaliseSearch, searchTextMatcher } from './searchItems';
 import { NEWEST_FIRST, sortOrderFor, sortOrderKey, type SortOrder } from './sortItems';
 import type { FilterParams, ListItem, TaxonomyOptions } from './types';
 
@@ -113,10 +113,11 @@ export class ListIndex<T extends ListItem> {
   }
 
   private match(query: string, from: SearchList<T>): SearchList<T> {
+    const matches = searchTextMatcher(query);
     const items: T[] = [];
     const texts: string[] = [];
     for (let i = 0; i < from.texts.length; i++) {
-      if (matchesSearch(from.texts[i]!, query)) {
+      if (matches(from.texts[i]!)) {
         items.push(from.items[i]!);
         texts.push(from.texts[i]!);
       }

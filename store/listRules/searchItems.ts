@@ -36,6 +36,13 @@ export function matchesSearch(searchText: string, query: string): boolean {
   return !query.includes(TEXT_SEPARATOR) && searchText.includes(query);
 }
 
+/** `matchesSearch` for one query over many texts, with the checks on the query made once. */
+export function searchTextMatcher(query: string): (searchText: string) => boolean {
+  if (query === '') return () => true;
+  if (query.includes(TEXT_SEPARATOR)) return () => false;
+  return (searchText) => searchText.includes(query);
+}
+
 /** The matching items, newest publication first. */
 export function searchItems<T extends ListItem>(items: readonly T[], search: string): T[] {
   const query = normaliseSearch(search);

@@ -127,7 +127,7 @@ describe('ListIndex over incomplete records', () => {
   ];
   const partialOptions = buildTaxonomyOptions(TAXONOMIES);
 
-  it.each(['soup', 'orphan', 'warming', 'vegan', 'soups', ''])(
+  it.each(['soup', 'orphan', 'warming', 'vegan', 'soups', '', 'pot\u0000warming'])(
     'searches %j like the plain rule',
     (search) => {
       expect(ids(new ListIndex(partial).search(search))).toEqual(ids(searchItems(partial, search)));
