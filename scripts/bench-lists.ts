@@ -24,7 +24,7 @@ function report(figures: ListRulesFigures): boolean {
     { label: 'identical results on every keystroke', met: figures.mismatches === 0 },
   ];
   console.log(
-    `\n${figures.recipeCount.toLocaleString('en')} recipes, ${figures.keystrokeCount} keystrokes, ${figures.rounds} measured rounds`,
+    `\n${figures.recipeCount.toLocaleString('en')} recipes, ${figures.keystrokeCount} keystrokes, ${figures.rounds} measured rounds, ${figures.coldRuns} first keystrokes`,
   );
   console.log('                       median         p95  first keystroke after a collection change');
   console.log(`  selectors      ${ms(selectors.median)}${ms(selectors.p95)}${ms(selectors.cold)}`);

@@ -4,7 +4,8 @@ export function compareText(a: string, b: string): number {
   return a < b ? -1 : 1;
 }
 
-function isPresent(text: string | null | undefined): text is string {
+/** A text that sorts and searches as present: a string, and not the empty one. */
+export function isPresentText(text: unknown): text is string {
   return typeof text === 'string' && text !== '';
 }
 
@@ -18,8 +19,8 @@ export function compareOptionalText(
   b: string | null | undefined,
   ascending: boolean,
 ): number {
-  const aPresent = isPresent(a);
-  const bPresent = isPresent(b);
+  const aPresent = isPresentText(a);
+  const bPresent = isPresentText(b);
   if (!aPresent || !bPresent) return aPresent === bPresent ? 0 : aPresent ? -1 : 1;
   return ascending ? compareText(a, b) : compareText(b, a);
 }

@@ -1,6 +1,7 @@
 import { compareOptionalText } from './compareText';
-import { carriedTaxonomyKeys, rememberingTaxonomyKey, requiredTaxonomyKeys } from './filterItems';
-import { matchesSearch, normaliseSearch, searchTextOf } from './searchItems';
+import { requiredTaxonomyKeys } from './filterItems';
+import { readTitlesAndTaxonomies, type TitleAndTaxonomyColumns } from './itemColumns';
+import { normaliseSearch, searchTextMatcher } from './searchItems';
 import { NEWEST_FIRST, sortOrderFor, sortOrderKey, type SortOrder } from './sortItems';
 import type { FilterParams, ListItem, TaxonomyOptions } from './types';
 
@@ -15,6 +16,8 @@ interface SearchList<T> {
 /**
  * One collection prepared for the list rules, built once per collection and reused by every filter,
  * sort and search over it:
+ * - each record's fields are read once (see readTitlesAndTaxonomies) and only when a rule needs them: a sort
+ *   alone reads just its field;
  * - each sort order is computed once; the sort is stable, so walking a presorted order and keeping the
  *   items that pass gives exactly what filtering first and sorting afterwards gives. Until an order is
  *   needed whole, a filter sorts only the items that pass, in their incoming order, which gives the same;
@@ -27,13 +30,31 @@ export class ListIndex<T extends ListItem> {
   private readonly orders = new Map<string, readonly number[]>();
   private readonly searches = new Map<string, SearchList<T>>();
   private newestFirst: SearchList<T> | undefined;
-  private carriers: ReadonlyMap<string, readonly number[]> | undefined;
+  private readonly fields = new Map<SortOrder['field'], readonly (string | null | undefined)[]>();
+  private titlesAndTaxonomies: TitleAndTaxonomyColumns | undefined;
 
   constructor(readonly items: readonly T[]) {}
 
-  /** The given positions, in incoming order, stably sorted; the field is read once per item. */
+  private columns(): TitleAndTaxonomyColumns {
+    // Newest first is the order searches walk the texts in.
+    this.titlesAndTaxonomies ??= readTitlesAndTaxonomies(this.items, this.order(NEWEST_FIRST));
+    return this.titlesAndTaxonomies;
+  }
+
+  /** One field of every item, read once; titles come with the search texts when those are read already. */
+  private field(field: SortOrder['field']): readonly (string | null | undefined)[] {
+    if (field === 'title' && this.titlesAndTaxonomies) return this.titlesAndTaxonomies.titles;
+    let column = this.fields.get(field);
+    if (!column) {
+      column = this.items.map((item) => item[field]);
+      this.fields.set(field, column);
+    }
+    return column;
+  }
+
+  /** The given positions, in incoming order, stably sorted. */
   private sortPositions(positions: number[], sort: SortOrder): number[] {
-    const fields = this.items.map((item) => item[sort.field]);
+    const fields = this.field(sort.field);
     return positions.sort((a, b) => compareOptionalText(fields[a], fields[b], sort.ascending));
   }
 
@@ -55,24 +76,6 @@ export class ListIndex<T extends ListItem> {
     return positions.map((position) => this.items[position]!);
   }
 
-  /** Taxonomy key -> positions of the items carrying it. */
-  private carriersByKey(): ReadonlyMap<string, readonly number[]> {
-    if (!this.carriers) {
-      const carriers = new Map<string, number[]>();
-      const keyOf = rememberingTaxonomyKey();
-      this.items.forEach((item, position) => {
-        for (const key of carriedTaxonomyKeys(item, keyOf) ?? []) {
-          const positions = carriers.get(key);
-          if (!positions) carriers.set(key, [position]);
-          // Items are walked in order, so a key an item carries twice shows as its position already last.
-          else if (positions[positions.length - 1] !== position) positions.push(position);
-        }
-      });
-      this.carriers = carriers;
-    }
-    return this.carriers;
-  }
-
   /** The items in the given order, as a new list. */
   sorted(sort: SortOrder): T[] {
     return this.pick(this.order(sort));
@@ -83,7 +86,7 @@ export class ListIndex<T extends ListItem> {
     const sort = sortOrderFor(params);
     const required = [...new Set(requiredTaxonomyKeys(options, params))];
     if (required.length === 0) return this.pick(this.order(sort));
-    const carriers = this.carriersByKey();
+    const { carriers } = this.columns();
     const carriedCount = new Uint16Array(this.items.length);
     for (const key of required) {
       for (const position of carriers.get(key) ?? []) carriedCount[position]! += 1;
@@ -110,10 +113,11 @@ export class ListIndex<T extends ListItem> {
   }
 
   private match(query: string, from: SearchList<T>): SearchList<T> {
+    const matches = searchTextMatcher(query);
     const items: T[] = [];
     const texts: string[] = [];
     for (let i = 0; i < from.texts.length; i++) {
-      if (matchesSearch(from.texts[i]!, query)) {
+      if (matches(from.texts[i]!)) {
         items.push(from.items[i]!);
         texts.push(from.texts[i]!);
       }
@@ -133,8 +137,12 @@ export class ListIndex<T extends ListItem> {
 
   private searchList(): SearchList<T> {
     if (!this.newestFirst) {
-      const items = this.sorted(NEWEST_FIRST);
-      this.newestFirst = { items, texts: items.map(searchTextOf) };
+      const order = this.order(NEWEST_FIRST);
+      const { searchTexts } = this.columns();
+      this.newestFirst = {
+        items: this.pick(order),
+        texts: order.map((position) => searchTexts[position]!),
+      };
     }
     return this.newestFirst;
   }

@@ -1,3 +1,4 @@
+import { isPresentText } from './compareText';
 import { compareItemsBy, NEWEST_FIRST } from './sortItems';
 import type { ListItem } from './types';
 
@@ -10,13 +11,18 @@ const TEXT_SEPARATOR = '\u0000';
  */
 export function searchTextOf(item: ListItem): string {
   const texts: string[] = [];
-  if (typeof item.title === 'string' && item.title !== '') texts.push(item.title);
+  if (isPresentText(item.title)) texts.push(item.title);
   if (Array.isArray(item.taxonomies)) {
     for (const taxonomy of item.taxonomies) {
       const friendlyName = taxonomy?.friendlyName;
-      if (typeof friendlyName === 'string' && friendlyName !== '') texts.push(friendlyName);
+      if (isPresentText(friendlyName)) texts.push(friendlyName);
     }
   }
+  return joinSearchTexts(texts);
+}
+
+/** One search text of an item's present texts, in the order `searchTextOf` takes them. */
+export function joinSearchTexts(texts: readonly string[]): string {
   return texts.join(TEXT_SEPARATOR).toLowerCase();
 }
 
@@ -28,6 +34,13 @@ export function normaliseSearch(search: string): string {
 export function matchesSearch(searchText: string, query: string): boolean {
   if (query === '') return true;
   return !query.includes(TEXT_SEPARATOR) && searchText.includes(query);
+}
+
+/** `matchesSearch` for one query over many texts, with the checks on the query made once. */
+export function searchTextMatcher(query: string): (searchText: string) => boolean {
+  if (query === '') return () => true;
+  if (query.includes(TEXT_SEPARATOR)) return () => false;
+  return (searchText) => searchText.includes(query);
 }
 
 /** The matching items, newest publication first. */

@@ -13,6 +13,8 @@ import { generateRecipes, keystrokes, workspaceTaxonomies } from './recipeCollec
 import { CarefulReference, naiveKeystroke, type KeystrokeResult } from './references';
 
 const MEASURED_ROUNDS = 5;
+// The first keystroke is one sample per collection change, so it gets runs of its own.
+const COLD_RUNS = 21;
 // Present when node runs with --expose-gc, as `npm run bench:lists` does.
 const collectGarbage = (globalThis as { gc?: () => void }).gc;
 
@@ -26,6 +28,7 @@ export interface ListRulesFigures {
   recipeCount: number;
   keystrokeCount: number;
   rounds: number;
+  coldRuns: number;
   selectors: { median: number; p95: number; cold: number };
   careful: { median: number; p95: number; cold: number };
   naive: { median: number; p95: number };
@@ -64,9 +67,57 @@ function timed<T>(work: () => T): { result: T; ms: number } {
   return { result, ms: performance.now() - start };
 }
 
+/** The store's state after a keystroke typed `search` into a freshly loaded collection. */
+function typedInto(loaded: RecipesState, search: string): RecipesState {
+  return recipesReducer(loaded, { type: 'recipes/SET_RECIPES_SEARCH', payload: { search } });
+}
+
+/** One side's first keystroke after a collection change. */
+type FirstKeystroke = (state: RecipesState) => KeystrokeResult;
+
+const selectorsFirstKeystroke: FirstKeystroke = (recipesState) => {
+  const state = { recipes: recipesState };
+  return { searched: selectRecipesSearchResults(state), filtered: makeSelectFilteredRecipes()(state) };
+};
+
+const carefulFirstKeystroke: FirstKeystroke = (recipesState) =>
+  new CarefulReference(recipesState).keystroke(recipesState.search);
+
 /**
- * One warm-up round (which also times the naive side once and checks it), then measured rounds, each on
- * a freshly loaded collection. The first keystroke of a round is the one after a collection change.
+ * The first keystroke after a collection change, on each side: every run loads the collection afresh for
+ * each side, so neither finds the items warm from the other, collects garbage before each timed keystroke,
+ * and takes turns at going first.
+ */
+function measureFirstKeystroke(
+  recipes: RecipeResponse[],
+  taxonomies: TaxonomyResponse[],
+  search: string,
+): { selectors: number; careful: number; mismatches: number } {
+  const selectorTimes: number[] = [];
+  const carefulTimes: number[] = [];
+  let mismatches = 0;
+  for (let run = 0; run <= COLD_RUNS; run++) {
+    const sides = [
+      { keystroke: selectorsFirstKeystroke, times: selectorTimes },
+      { keystroke: carefulFirstKeystroke, times: carefulTimes },
+    ];
+    if (run % 2 === 1) sides.reverse();
+    const results = sides.map((side) => {
+      const state = typedInto(loadedState(recipes, taxonomies), search);
+      collectGarbage?.();
+      const { result, ms } = timed(() => side.keystroke(state));
+      // Run 0 warms both sides up and is not counted.
+      if (run > 0) side.times.push(ms);
+      return result;
+    });
+    if (!sameResult(results[0]!, results[1]!)) mismatches++;
+  }
+  return { selectors: median(selectorTimes), careful: median(carefulTimes), mismatches };
+}
+
+/**
+ * One warm-up round (which also times the naive side once and checks it), then measured rounds of every
+ * keystroke but the first on a freshly loaded collection; the first is measured on its own.
  */
 export function runListRulesBench(recipeCount: number): ListRulesFigures {
   const taxonomies = workspaceTaxonomies();
@@ -75,24 +126,18 @@ export function runListRulesBench(recipeCount: number): ListRulesFigures {
   const selectorTimes: number[] = [];
   const carefulTimes: number[] = [];
   const naiveTimes: number[] = [];
-  const selectorCold: number[] = [];
-  const carefulCold: number[] = [];
   let mismatches = 0;
 
   for (let round = 0; round <= MEASURED_ROUNDS; round++) {
     const loaded = loadedState(recipes, taxonomies);
     // Each keystroke's state comes from the real reducer, outside the timed work.
-    const states = texts.map((search) =>
-      recipesReducer(loaded, { type: 'recipes/SET_RECIPES_SEARCH', payload: { search } }),
-    );
+    const states = texts.map((search) => typedInto(loaded, search));
     // The recipe list under the Search screen keeps one selector for its params, as a screen would.
     const selectFiltered = makeSelectFilteredRecipes();
     let careful: CarefulReference | undefined;
 
     states.forEach((recipesState, keystroke) => {
       const state = { recipes: recipesState };
-      // Setting up a round leaves garbage behind; collected first, it burdens neither side's first keystroke.
-      if (keystroke === 0) collectGarbage?.();
       const selected = timed(() => ({
         searched: selectRecipesSearchResults(state),
         filtered: selectFiltered(state),
@@ -106,29 +151,26 @@ export function runListRulesBench(recipeCount: number): ListRulesFigures {
         const naive = timed(() => naiveKeystroke(recipesState));
         naiveTimes.push(naive.ms);
         if (!sameResult(naive.result, reference.result)) mismatches++;
-        return;
-      }
-      if (keystroke === 0) {
-        selectorCold.push(selected.ms);
-        carefulCold.push(reference.ms);
-      } else {
+      } else if (keystroke > 0) {
         selectorTimes.push(selected.ms);
         carefulTimes.push(reference.ms);
       }
     });
   }
 
+  const cold = measureFirstKeystroke(recipes, taxonomies, texts[0]!);
   return {
     recipeCount,
     keystrokeCount: texts.length,
     rounds: MEASURED_ROUNDS,
+    coldRuns: COLD_RUNS,
     selectors: {
       median: median(selectorTimes),
       p95: percentile(selectorTimes, 0.95),
-      cold: median(selectorCold),
+      cold: cold.selectors,
     },
-    careful: { median: median(carefulTimes), p95: percentile(carefulTimes, 0.95), cold: median(carefulCold) },
+    careful: { median: median(carefulTimes), p95: percentile(carefulTimes, 0.95), cold: cold.careful },
     naive: { median: median(naiveTimes), p95: percentile(naiveTimes, 0.95) },
-    mismatches,
+    mismatches: mismatches + cold.mismatches,
   };
 }

@@ -101,3 +101,45 @@ describe('ListIndex', () => {
     expect(index.filtered(options, {})).not.toBe(index.filtered(options, {}));
   });
 });
+
+describe('ListIndex over incomplete records', () => {
+  // Each record lacks something a rule reads; the index reads all fields in one go and must skip the
+  // same things the plain rules skip.
+  const partial: Item[] = [
+    { id: 'a', title: 'Soup Pot', publishedAt: '3', taxonomies: [{ friendlyName: 'Warming' }] },
+    {
+      id: 'b',
+      publishedAt: '2',
+      taxonomies: [
+        { taxonomyType: 'CATEGORY', name: 'soups' },
+        { taxonomyType: 'CATEGORY', friendlyName: 'Orphan Label' },
+        { name: 'vegan', friendlyName: '' },
+      ],
+    },
+    {
+      id: 'c',
+      title: '',
+      publishedAt: '1',
+      taxonomies: [null, { taxonomyType: 'DIETARY', name: 'vegan', friendlyName: 'Soup Friendly' }],
+    },
+    { id: 'd', title: 'Vegan Soup', taxonomies: null },
+    { id: 'e', title: 'Soups', publishedAt: '4' },
+  ];
+  const partialOptions = buildTaxonomyOptions(TAXONOMIES);
+
+  it.each(['soup', 'orphan', 'warming', 'vegan', 'soups', '', 'pot\u0000warming'])(
+    'searches %j like the plain rule',
+    (search) => {
+      expect(ids(new ListIndex(partial).search(search))).toEqual(ids(searchItems(partial, search)));
+    },
+  );
+
+  it.each<FilterParams>([
+    { CATEGORY: ['soups'] },
+    { DIETARY: ['vegan'], SORT_BY: 'alphabeticalAscending' },
+    { CATEGORY: ['soups'], DIETARY: ['vegan'] },
+  ])('filters %j like the plain rules', (params) => {
+    const plain = sortItems(filterItems(partial, partialOptions, params), sortOrderFor(params));
+    expect(ids(new ListIndex(partial).filtered(partialOptions, params))).toEqual(ids(plain));
+  });
+});
