@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   type ImageRequireSource,
   type ImageSourcePropType,
   StyleSheet,
@@ -9,15 +8,18 @@ import {
   View,
 } from 'react-native';
 
-import { SVGButton } from '@/components/SVGButton';
 import { Text } from '@/components/Text';
 import { SvgIcons, type IconName } from '@/components/icons';
 import { Colors, Fonts } from '@/theme';
+
+import { RowIcon } from './RowIcon';
+import { RowPicture } from './RowPicture';
 
 /** Lists of these rows place them without measuring, so the height is fixed. */
 export const LIST_ITEM_ROW_HEIGHT = 90;
 /** The space below a row that shows a picture. */
 export const LIST_ITEM_PICTURE_GAP = 5;
+const PICTURE_RADIUS = 30;
 
 export interface ListItemRowProps {
   rowId: string;
@@ -48,13 +50,21 @@ export function ListItemRow({
 }: ListItemRowProps) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const hasPicture = !!imageUrl || defaultImage !== undefined;
-
   let source: ImageSourcePropType | undefined = defaultImage;
   if (!(failed && defaultImage !== undefined) && imageUrl) source = { uri: imageUrl };
-  const square = { width: imageHeight, height: imageHeight };
   // Only the placeholder waits for the picture: with a default picture, a load needs no second render.
   const showsPlaceholder = defaultImage === undefined;
+  const hasPicture = source !== undefined;
+  const picture = source !== undefined && (
+    <RowPicture
+      testID={`${rowId}.image`}
+      source={source}
+      side={imageHeight}
+      cornerRadius={PICTURE_RADIUS}
+      onLoad={showsPlaceholder ? () => setLoaded(true) : undefined}
+      onError={() => setFailed(true)}
+    />
+  );
 
   return (
     <TouchableOpacity
@@ -65,17 +75,11 @@ export function ListItemRow({
       onPress={onPress}
       style={[styles.row, hasPicture && styles.rowWithPicture]}
     >
-      {hasPicture && (
-        <View style={[styles.picture, square]}>
-          <Image
-            testID={`${rowId}.image`}
-            source={source}
-            resizeMode="cover"
-            style={[styles.image, square]}
-            onLoad={showsPlaceholder ? () => setLoaded(true) : undefined}
-            onError={() => setFailed(true)}
-          />
-          {showsPlaceholder && !loaded && (
+      {showsPlaceholder && picture ? (
+        // The placeholder lies over the picture, so the two share a rounded frame.
+        <View style={[styles.placeholderFrame, { width: imageHeight, height: imageHeight }]}>
+          {picture}
+          {!loaded && (
             <View style={styles.placeholder} testID={`${rowId}.placeholder`}>
               {failed ? (
                 <SvgIcons.LogoWhite width={25} height={25} />
@@ -85,17 +89,19 @@ export function ListItemRow({
             </View>
           )}
         </View>
+      ) : (
+        picture
       )}
       <View style={[styles.texts, hasPicture && styles.textsBesidePicture]} testID={`${rowId}.texts`}>
         <Text style={Fonts.style.h2}>{title}</Text>
         {!!subTitle && <Text style={styles.subTitle}>{subTitle}</Text>}
       </View>
       {icon !== undefined && (
-        <SVGButton
+        <RowIcon
           icon={icon}
           width={30}
           height={20}
-          iconFillColor={iconFillColor}
+          fill={iconFillColor}
           testID={`${rowId}.icon`}
           onPress={iconOnPress}
         />
@@ -112,8 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rowWithPicture: { marginBottom: LIST_ITEM_PICTURE_GAP },
-  picture: { borderRadius: 30, overflow: 'hidden' },
-  image: { borderRadius: 30 },
+  placeholderFrame: { borderRadius: PICTURE_RADIUS, overflow: 'hidden' },
   placeholder: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.grey,
