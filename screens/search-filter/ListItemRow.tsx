@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 
+import { SVGButton } from '@/components/SVGButton';
 import { Text } from '@/components/Text';
 import { SvgIcons, type IconName } from '@/components/icons';
 import { Colors, Fonts } from '@/theme';
 
-import { RowIcon } from './RowIcon';
 import { RowPicture } from './RowPicture';
 
 /** Lists of these rows place them without measuring, so the height is fixed. */
@@ -97,11 +97,11 @@ export function ListItemRow({
         {!!subTitle && <Text style={styles.subTitle}>{subTitle}</Text>}
       </View>
       {icon !== undefined && (
-        <RowIcon
+        <SVGButton
           icon={icon}
           width={30}
           height={20}
-          fill={iconFillColor}
+          iconFillColor={iconFillColor}
           testID={`${rowId}.icon`}
           onPress={iconOnPress}
         />
