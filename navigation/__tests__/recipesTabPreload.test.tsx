@@ -1,0 +1,79 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { SCREEN_VIEW_SETTLE_MS, useScreenViewLogging } from '@/app/useScreenViewLogging';
+import { logScreenView } from '@/platform/analytics';
+import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
+import { PersistenceGate } from '@/store/persistence/PersistenceGate';
+import { category } from '@/store/testing/contentFixtures';
+import { createTestStore, whenRestored } from '@/store/testing/createTestStore';
+
+import { RootStack } from '../RootStack';
+import { describeNavigation, parseNavigation } from '../testing/navigationNotation';
+
+jest.mock('@/platform/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
+
+const stub = setUpGraphqlStub();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The app's navigators with the root component's screen-view logging. */
+function LoggedNavigation() {
+  const screenViews = useScreenViewLogging(navigationRef);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={parseNavigation('Main')}
+      onReady={screenViews.onReady}
+      onStateChange={screenViews.onStateChange}
+    >
+      <RootStack />
+    </NavigationContainer>
+  );
+}
+
+const loggedScreens = () => jest.mocked(logScreenView).mock.calls.map(([name]) => name);
+const taxonomyRequests = () =>
+  stub.requests.filter(({ body }) => body.operationName === 'getAllTaxonomiesForEntityType');
+const settle = () => act(() => jest.advanceTimersByTimeAsync(SCREEN_VIEW_SETTLE_MS * 2));
+
+it('draws the Recipes tab out of sight once Home is idle, and logs its view only when it is opened', async () => {
+  stub.answer({ body: { data: { getAllTaxonomiesForEntityType: [category('lunch', 'Lunch')] } } });
+  const app = createTestStore();
+  render(
+    <Provider store={app.store}>
+      <PersistenceGate persistor={app.persistor}>
+        <LoggedNavigation />
+      </PersistenceGate>
+    </Provider>,
+  );
+  await act(() => whenRestored(app.persistor));
+  await settle();
+
+  // Mounted behind Home and hidden: the category list has loaded its categories, yet Home is on view.
+  const hidden = { includeHiddenElements: true };
+  expect(screen.queryByTestId('screen-RecipesCategoryList')).toBeNull();
+  expect(screen.getByTestId('screen-RecipesCategoryList', hidden)).toBeTruthy();
+  expect(screen.getByText('Lunch', hidden)).toBeTruthy();
+  expect(taxonomyRequests()).toHaveLength(1);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  expect(describeNavigation(navigationRef.getRootState())).toBe('Main(HomeScreen(*Home(HomeScreen)))');
+  expect(loggedScreens()).toEqual(['HomeScreen']);
+
+  fireEvent.press(screen.getByTestId('tab-Recipes'));
+  await settle();
+  expect(describeNavigation(navigationRef.getRootState())).toBe(
+    'Main(HomeScreen(Home(HomeScreen) *Recipes(RecipesCategoryList)))',
+  );
+  expect(screen.getByText('Lunch')).toBeTruthy();
+  expect(loggedScreens()).toEqual(['HomeScreen', 'RecipesCategoryList']);
+  // The screen shown is the one drawn ahead: it does not mount, and so load, a second time.
+  expect(taxonomyRequests()).toHaveLength(1);
+});
