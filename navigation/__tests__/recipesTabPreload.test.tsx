@@ -42,6 +42,7 @@ function LoggedNavigation() {
 const loggedScreens = () => jest.mocked(logScreenView).mock.calls.map(([name]) => name);
 const taxonomyRequests = () =>
   stub.requests.filter(({ body }) => body.operationName === 'getAllTaxonomiesForEntityType');
+const currentPicture = () => describeNavigation(navigationRef.getRootState() ?? { routes: [] });
 const settle = () => act(() => jest.advanceTimersByTimeAsync(SCREEN_VIEW_SETTLE_MS * 2));
 
 it('draws the Recipes tab out of sight once Home is idle, and logs its view only when it is opened', async () => {
@@ -64,14 +65,12 @@ it('draws the Recipes tab out of sight once Home is idle, and logs its view only
   expect(screen.getByText('Lunch', hidden)).toBeTruthy();
   expect(taxonomyRequests()).toHaveLength(1);
   expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
-  expect(describeNavigation(navigationRef.getRootState())).toBe('Main(HomeScreen(*Home(HomeScreen)))');
+  expect(currentPicture()).toBe('Main(HomeScreen(*Home(HomeScreen)))');
   expect(loggedScreens()).toEqual(['HomeScreen']);
 
   fireEvent.press(screen.getByTestId('tab-Recipes'));
   await settle();
-  expect(describeNavigation(navigationRef.getRootState())).toBe(
-    'Main(HomeScreen(Home(HomeScreen) *Recipes(RecipesCategoryList)))',
-  );
+  expect(currentPicture()).toBe('Main(HomeScreen(Home(HomeScreen) *Recipes(RecipesCategoryList)))');
   expect(screen.getByText('Lunch')).toBeTruthy();
   expect(loggedScreens()).toEqual(['HomeScreen', 'RecipesCategoryList']);
   // The screen shown is the one drawn ahead: it does not mount, and so load, a second time.
