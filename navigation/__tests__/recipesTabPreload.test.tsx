@@ -45,7 +45,7 @@ const taxonomyRequests = () =>
 const currentPicture = () => describeNavigation(navigationRef.getRootState() ?? { routes: [] });
 const settle = () => act(() => jest.advanceTimersByTimeAsync(SCREEN_VIEW_SETTLE_MS * 2));
 
-it('draws the Recipes tab out of sight once Home is idle, and logs its view only when it is opened', async () => {
+it('draws the Recipes tab out of sight once Home is idle; it logs its view and loads only once opened', async () => {
   stub.answer({ body: { data: { getAllTaxonomiesForEntityType: [category('lunch', 'Lunch')] } } });
   const app = createTestStore();
   render(
@@ -58,12 +58,11 @@ it('draws the Recipes tab out of sight once Home is idle, and logs its view only
   await act(() => whenRestored(app.persistor));
   await settle();
 
-  // Mounted behind Home and hidden: the category list has loaded its categories, yet Home is on view.
+  // Mounted behind Home and hidden, Home stays on view; the category list loads nothing until it shows.
   const hidden = { includeHiddenElements: true };
   expect(screen.queryByTestId('screen-RecipesCategoryList')).toBeNull();
   expect(screen.getByTestId('screen-RecipesCategoryList', hidden)).toBeTruthy();
-  expect(screen.getByText('Lunch', hidden)).toBeTruthy();
-  expect(taxonomyRequests()).toHaveLength(1);
+  expect(taxonomyRequests()).toHaveLength(0);
   expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   expect(currentPicture()).toBe('Main(HomeScreen(*Home(HomeScreen)))');
   expect(loggedScreens()).toEqual(['HomeScreen']);
@@ -73,6 +72,13 @@ it('draws the Recipes tab out of sight once Home is idle, and logs its view only
   expect(currentPicture()).toBe('Main(HomeScreen(Home(HomeScreen) *Recipes(RecipesCategoryList)))');
   expect(screen.getByText('Lunch')).toBeTruthy();
   expect(loggedScreens()).toEqual(['HomeScreen', 'RecipesCategoryList']);
-  // The screen shown is the one drawn ahead: it does not mount, and so load, a second time.
+  expect(taxonomyRequests()).toHaveLength(1);
+
+  // Coming back to the tab neither mounts nor loads it again.
+  fireEvent.press(screen.getByTestId('tab-Home'));
+  await settle();
+  fireEvent.press(screen.getByTestId('tab-Recipes'));
+  await settle();
+  expect(loggedScreens()).toEqual(['HomeScreen', 'RecipesCategoryList', 'HomeScreen', 'RecipesCategoryList']);
   expect(taxonomyRequests()).toHaveLength(1);
 });

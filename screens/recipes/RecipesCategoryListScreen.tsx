@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -38,10 +39,16 @@ export function RecipesCategoryListScreen() {
     [dispatch, workspaceId],
   );
 
-  // Once per mount: coming back to the screen keeps what it has.
-  useEffect(() => {
-    void loadCategories();
-  }, [loadCategories]);
+  // Once per mount, when the screen first shows: a tab drawn ahead of its opening loads nothing until it
+  // is opened, and coming back to the screen keeps what it has.
+  const loaded = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (loaded.current) return;
+      loaded.current = true;
+      void loadCategories();
+    }, [loadCategories]),
+  );
 
   async function refresh() {
     setPulled(true);
