@@ -29,18 +29,24 @@ const renderTabBar: NonNullable<React.ComponentProps<typeof Tabs.Navigator>['tab
  * preloaded tab is not focused: it logs no screen view until it is opened.
  */
 function PreloadingTabs({ navigation, children }: Pick<TabsLayoutProps, 'navigation' | 'children'>) {
-  useEffect(
-    () =>
-      whenIdle(() => {
-        preloadTabScreens();
+  useEffect(() => {
+    let left = false;
+    const cancel = whenIdle(() => {
+      void preloadTabScreens().then((arrived) => {
+        // Only with its code here: a tab drawn ahead would keep a failed fetch, its first tap tries again.
+        if (left || !arrived) return;
         // A tab opened already has its stack.
         const recipes = navigation.getState().routes.find((route) => route.name === STACK_TYPES.RECIPES);
         if (recipes?.state) return;
         // As a transition, it is drawn in slices between what the member does meanwhile.
         startTransition(() => navigation.preload(STACK_TYPES.RECIPES));
-      }),
-    [navigation],
-  );
+      });
+    });
+    return () => {
+      left = true;
+      cancel();
+    };
+  }, [navigation]);
   return <>{children}</>;
 }
 

@@ -13,13 +13,23 @@ import { PersistenceGate } from '@/store/persistence/PersistenceGate';
 import { category } from '@/store/testing/contentFixtures';
 import { createTestStore, whenRestored } from '@/store/testing/createTestStore';
 
+import { preloadTabScreens } from '../deferredScreens';
 import { RootStack } from '../RootStack';
 import { describeNavigation, parseNavigation } from '../testing/navigationNotation';
 
 jest.mock('@/platform/analytics', () => ({ logScreenView: jest.fn(async () => undefined) }));
+// Phones have every tab's code at hand; the browser build fetches it, and a fetch can fail.
+jest.mock('../deferredScreens', () => ({
+  ...jest.requireActual('../deferredScreens'),
+  preloadTabScreens: jest.fn(),
+}));
 
 const stub = setUpGraphqlStub();
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(logScreenView).mockClear();
+  jest.mocked(preloadTabScreens).mockResolvedValue(true);
+});
 afterEach(() => jest.useRealTimers());
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -45,8 +55,8 @@ const taxonomyRequests = () =>
 const currentPicture = () => describeNavigation(navigationRef.getRootState() ?? { routes: [] });
 const settle = () => act(() => jest.advanceTimersByTimeAsync(SCREEN_VIEW_SETTLE_MS * 2));
 
-it('draws the Recipes tab out of sight once Home is idle; it logs its view and loads only once opened', async () => {
-  stub.answer({ body: { data: { getAllTaxonomiesForEntityType: [category('lunch', 'Lunch')] } } });
+/** Opens the tabs on Home and lets the app come to rest. */
+async function openOnHome() {
   const app = createTestStore();
   render(
     <Provider store={app.store}>
@@ -57,6 +67,11 @@ it('draws the Recipes tab out of sight once Home is idle; it logs its view and l
   );
   await act(() => whenRestored(app.persistor));
   await settle();
+}
+
+it('draws the Recipes tab out of sight once Home is idle; it logs its view and loads only once opened', async () => {
+  stub.answer({ body: { data: { getAllTaxonomiesForEntityType: [category('lunch', 'Lunch')] } } });
+  await openOnHome();
 
   // Mounted behind Home and hidden, Home stays on view; the category list loads nothing until it shows.
   const hidden = { includeHiddenElements: true };
@@ -81,4 +96,15 @@ it('draws the Recipes tab out of sight once Home is idle; it logs its view and l
   await settle();
   expect(loggedScreens()).toEqual(['HomeScreen', 'RecipesCategoryList', 'HomeScreen', 'RecipesCategoryList']);
   expect(taxonomyRequests()).toHaveLength(1);
+});
+
+it('leaves the Recipes tab to its first tap when the tabs’ code failed to arrive', async () => {
+  jest.mocked(preloadTabScreens).mockResolvedValueOnce(false);
+  await openOnHome();
+  expect(screen.queryByTestId('screen-RecipesCategoryList', { includeHiddenElements: true })).toBeNull();
+
+  fireEvent.press(screen.getByTestId('tab-Recipes'));
+  await settle();
+  expect(screen.getByTestId('screen-RecipesCategoryList')).toBeTruthy();
+  expect(loggedScreens()).toEqual(['HomeScreen', 'RecipesCategoryList']);
 });
