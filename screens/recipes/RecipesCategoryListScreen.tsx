@@ -8,6 +8,7 @@ import { MenuCard } from '@/components/MenuCard';
 import { SideTitle } from '@/components/SideTitle';
 import { Text } from '@/components/Text';
 import { SvgIcons } from '@/components/icons';
+import { afterNextPaint } from '@/navigation/afterNextPaint';
 import { SCREEN_TYPES } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setRecipesFilterParams } from '@/services/recipes/actions';
@@ -42,12 +43,20 @@ export function RecipesCategoryListScreen() {
   // Once per mount, when the screen first shows: a tab drawn ahead of its opening loads nothing until it
   // is opened, and coming back to the screen keeps what it has.
   const loaded = useRef(false);
+  const hasCategories = categories.length > 0;
   useFocusEffect(
     useCallback(() => {
       if (loaded.current) return;
-      loaded.current = true;
-      void loadCategories();
-    }, [loadCategories]),
+      const load = () => {
+        loaded.current = true;
+        void loadCategories();
+      };
+      // With nothing to show, the load starts at once so that its indicator is in the first frame; with
+      // categories on view, it waits until that frame is painted.
+      if (hasCategories) return afterNextPaint(load);
+      load();
+      return undefined;
+    }, [hasCategories, loadCategories]),
   );
 
   async function refresh() {
