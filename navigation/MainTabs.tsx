@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 
 import {
   HealthyHacksStack,
@@ -17,16 +17,48 @@ import { whenIdle } from './whenIdle';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
+type TabsLayoutProps = Parameters<NonNullable<React.ComponentProps<typeof Tabs.Navigator>['layout']>>[0];
+
 const renderTabBar: NonNullable<React.ComponentProps<typeof Tabs.Navigator>['tabBar']> = (props) => (
   <TabBar {...props} />
 );
 
+/**
+ * Once Home is drawn and the app is quiet, the other tabs' code is fetched ahead of their first tap, and
+ * the Recipes tab, the one opened most, is drawn out of sight, so its first tap only has to show it. A
+ * preloaded tab is not focused: it logs no screen view until it is opened.
+ */
+function PreloadingTabs({ navigation, children }: Pick<TabsLayoutProps, 'navigation' | 'children'>) {
+  useEffect(() => {
+    let left = false;
+    const cancel = whenIdle(() => {
+      void preloadTabScreens().then((arrived) => {
+        // Only with its code here: a tab drawn ahead would keep a failed fetch, its first tap tries again.
+        if (left || !arrived) return;
+        // A tab opened already has its stack.
+        const recipes = navigation.getState().routes.find((route) => route.name === STACK_TYPES.RECIPES);
+        if (recipes?.state) return;
+        // As a transition, it is drawn in slices between what the member does meanwhile.
+        startTransition(() => navigation.preload(STACK_TYPES.RECIPES));
+      });
+    });
+    return () => {
+      left = true;
+      cancel();
+    };
+  }, [navigation]);
+  return <>{children}</>;
+}
+
+const tabsLayout = ({ navigation, children }: TabsLayoutProps) => (
+  <PreloadingTabs navigation={navigation}>{children}</PreloadingTabs>
+);
+
 /** The five sections; each keeps its stack while another is on view. */
 export function MainTabs() {
-  // Once Home is drawn and the app is quiet, the other tabs' code is fetched ahead of their first tap.
-  useEffect(() => whenIdle(preloadTabScreens), []);
   return (
     <Tabs.Navigator
+      layout={tabsLayout}
       screenLayout={screenErrorLayout}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}

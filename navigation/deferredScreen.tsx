@@ -2,8 +2,11 @@ import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 export interface DeferredScreen<Props extends object> {
   (props: Props): React.JSX.Element;
-  /** Starts fetching the screen's code ahead of its first showing; a failed fetch is tried again later. */
-  preload(): void;
+  /**
+   * Starts fetching the screen's code ahead of its first showing; answers whether it arrived. A failed
+   * fetch is tried again later.
+   */
+  preload(): Promise<boolean>;
 }
 
 /**
@@ -39,8 +42,10 @@ export function deferredScreen<Props extends object>(
       </Suspense>
     );
   }
-  DeferredScreen.preload = () => {
-    fetchCode().catch(() => undefined);
-  };
+  DeferredScreen.preload = () =>
+    fetchCode().then(
+      () => true,
+      () => false,
+    );
   return DeferredScreen;
 }

@@ -9,4 +9,6 @@ export { HotTopicsStack } from './stacks/HotTopicsStack';
 export { ProfileStack } from './stacks/ProfileStack';
 
 /** Every tab's screens are in the bundle already. */
-export function preloadTabScreens(): void {}
+export function preloadTabScreens(): Promise<boolean> {
+  return Promise.resolve(true);
+}

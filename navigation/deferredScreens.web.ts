@@ -22,10 +22,10 @@ export const HotTopicsStack = deferredScreen(
 );
 export const ProfileStack = deferredScreen(async () => (await import('./stacks/ProfileStack')).ProfileStack);
 
-/** Starts fetching every tab's screens, so a first tap on a tab draws it at once. */
-export function preloadTabScreens(): void {
-  RecipesStack.preload();
-  HealthyHacksStack.preload();
-  HotTopicsStack.preload();
-  ProfileStack.preload();
+/** Starts fetching every tab's screens, so a first tap on a tab draws it at once; answers whether all arrived. */
+export async function preloadTabScreens(): Promise<boolean> {
+  const arrived = await Promise.all(
+    [RecipesStack, HealthyHacksStack, HotTopicsStack, ProfileStack].map((stack) => stack.preload()),
+  );
+  return arrived.every(Boolean);
 }

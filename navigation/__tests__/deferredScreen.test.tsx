@@ -18,8 +18,6 @@ function scriptedLoader(...answers: ('screen' | 'fails')[]) {
   return load;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('deferredScreen', () => {
   it('draws nothing until its code arrives, then the screen with its props', async () => {
     const load = scriptedLoader('screen');
@@ -33,9 +31,7 @@ describe('deferredScreen', () => {
   it('draws a preloaded screen in its first render, fetching its code once', async () => {
     const load = scriptedLoader('screen');
     const Screen = deferredScreen(load);
-    Screen.preload();
-    Screen.preload();
-    await settle();
+    await expect(Promise.all([Screen.preload(), Screen.preload()])).resolves.toEqual([true, true]);
     render(<Screen name="Ada" />);
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -44,8 +40,7 @@ describe('deferredScreen', () => {
   it('fetches again after a preload that failed', async () => {
     const load = scriptedLoader('fails', 'screen');
     const Screen = deferredScreen(load);
-    Screen.preload();
-    await settle();
+    await expect(Screen.preload()).resolves.toBe(false);
     render(<Screen name="Ada" />);
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

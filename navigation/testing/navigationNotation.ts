@@ -3,8 +3,9 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 // A one-line picture of a navigation tree, for tests that set one up and compare one:
 //   "Loading > Main(HomeScreen(Home(HomeScreen) *Recipes(RecipesCategoryList > RecipesDetailed:7)))"
 // A stack lists its entries bottom to top, joined by " > ". A tab navigator lists its selected tab,
-// marked "*", and every tab that has been opened, joined by blanks. ":7" is the route's `id`
-// parameter; parentheses hold the navigator inside a route.
+// marked "*", and every tab that has been opened, joined by blanks (a tab drawn ahead of its first
+// opening, preloaded, is left out until it is opened). ":7" is the route's `id` parameter; parentheses
+// hold the navigator inside a route.
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -18,10 +19,11 @@ function label(route: AnyRoute): string {
 export function describeNavigation(state: AnyState): string {
   const index = state.index ?? state.routes.length - 1;
   if (state.type === 'tab') {
+    const preloaded = new Set((state as { preloadedRouteKeys?: string[] }).preloadedRouteKeys);
     return state.routes
       .flatMap((route, position) => {
         if (position === index) return [`*${label(route)}`];
-        return route.state ? [label(route)] : [];
+        return route.state && !(route.key && preloaded.has(route.key)) ? [label(route)] : [];
       })
       .join(' ');
   }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { MenuCard } from '@/components/MenuCard';
 import { SideTitle } from '@/components/SideTitle';
 import { Text } from '@/components/Text';
 import { SvgIcons } from '@/components/icons';
+import { afterNextPaint } from '@/navigation/afterNextPaint';
 import { SCREEN_TYPES } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setRecipesFilterParams } from '@/services/recipes/actions';
@@ -38,10 +40,24 @@ export function RecipesCategoryListScreen() {
     [dispatch, workspaceId],
   );
 
-  // Once per mount: coming back to the screen keeps what it has.
-  useEffect(() => {
-    void loadCategories();
-  }, [loadCategories]);
+  // Once per mount, when the screen first shows: a tab drawn ahead of its opening loads nothing until it
+  // is opened, and coming back to the screen keeps what it has.
+  const loaded = useRef(false);
+  const hasCategories = categories.length > 0;
+  useFocusEffect(
+    useCallback(() => {
+      if (loaded.current) return;
+      const load = () => {
+        loaded.current = true;
+        void loadCategories();
+      };
+      // With nothing to show, the load starts at once so that its indicator is in the first frame; with
+      // categories on view, it waits until that frame is painted.
+      if (hasCategories) return afterNextPaint(load);
+      load();
+      return undefined;
+    }, [hasCategories, loadCategories]),
+  );
 
   async function refresh() {
     setPulled(true);

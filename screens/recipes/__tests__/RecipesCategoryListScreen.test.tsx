@@ -32,6 +32,7 @@ const cardTitles = () =>
 const refreshControl = () => screen.getByTestId('recipe-categories').props.refreshControl;
 const taxonomyRequests = () =>
   stub.requests.filter(({ body }) => body.operationName === 'getAllTaxonomiesForEntityType');
+const afterFrames = () => act(() => jest.advanceTimersByTimeAsync(100));
 const storedParams = ({ store }: ContentApp) => store.getState().main.recipes.filter.params;
 
 async function openCategories(stored?: FilterParams): Promise<ContentApp> {
@@ -59,6 +60,22 @@ describe('the recipe categories', () => {
     expect(cardTitles()).toEqual(['Breakfast', 'Lunch', 'Recipe Roulette']);
     const picture = screen.UNSAFE_getByProps({ source: PICTURE.replace('original', 'sm_original') });
     expect(picture).toBeTruthy();
+  });
+
+  it('with categories stored, loads once its first frame is painted, also when left before then', async () => {
+    answerCategories(workspaceCategories);
+    const app = await openContentApp({ picture: CATEGORIES, recipeTaxonomies: [category('soups', 'Soups')] });
+    expect(cardTitles()).toEqual(['Soups', 'Recipe Roulette']);
+    expect(taxonomyRequests()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await afterFrames();
+    expect(taxonomyRequests()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('tab-Recipes'));
+    await afterFrames();
+    await settle(app);
+    expect(taxonomyRequests()).toHaveLength(1);
+    expect(cardTitles()).toEqual(['Breakfast', 'Lunch', 'Recipe Roulette']);
   });
 
   it.each([
