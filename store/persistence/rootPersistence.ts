@@ -22,6 +22,14 @@ export interface RootTiming {
   longestRetryMs: number;
 }
 
+/** Waits for a quiet moment of the app before a write; see `RootPersistenceSetup.idleWait`. */
+export interface IdleWait {
+  /** Runs a task once the app is idle; answers a function that cancels it. */
+  whenIdle: (task: () => void) => () => void;
+  /** How long a write due waits for the quiet moment at most, ms. */
+  longestWaitMs: number;
+}
+
 export interface RootPersistenceSetup {
   rootKey: string;
   storage: KeyValueStorage;
@@ -29,6 +37,11 @@ export interface RootPersistenceSetup {
   /** Per slice, the fields that change at every key while the user types (a search text). */
   typedFields?: Readonly<Record<string, readonly string[]>>;
   timing: RootTiming;
+  /**
+   * A write whose window has passed waits for the app to be idle (never longer than the wait's bound),
+   * so that encoding a large record does not land in the frames of a tap. None writes when due.
+   */
+  idleWait?: IdleWait;
   /** The root's state as it is now. */
   current: () => Record<string, unknown>;
   /** Hands over the stored slices read; `late` once the root has already been in use unrestored. */
@@ -44,7 +57,8 @@ type Phase = 'reading' | 'unread' | 'restored';
  * from then on a change counts as stored only once a write holding it has succeeded, and a root
  * with an unstored change is written again at its next change, at a flush and on a back-off timer.
  * Changes of typed fields alone wait for a pause in the typing, so that a write, which encodes and stores
- * the whole record, does not hold up the next key.
+ * the whole record, does not hold up the next key; with an idle wait, a write due then waits for the app
+ * to be idle as well.
  */
 export function createRootPersistence(setup: RootPersistenceSetup) {
   const { rootKey, storage, blacklist, timing, typedFields = {} } = setup;
@@ -60,8 +74,10 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
   let changeCount = 0;
   let storedCount = 0;
   let writing: Promise<void> | undefined;
-  let windowTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Cancels the write scheduled, whether its window is still open or it is waiting for a quiet moment. */
+  let cancelScheduled: (() => void) | undefined;
   let windowOpenedAt: number | undefined;
+  let waitingForIdle = false;
   /** Every change since the last write began was of typed fields. */
   let typingOnly = true;
   let writeRetry: ReturnType<typeof setTimeout> | undefined;
@@ -152,21 +168,46 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     if (writing === undefined) scheduleWrite();
   }
 
-  /** Sets the window's timer: a fixed window from its first change, pushed back by typing alone. */
+  function cancelScheduledWrite() {
+    cancelScheduled?.();
+    cancelScheduled = undefined;
+    windowOpenedAt = undefined;
+    waitingForIdle = false;
+  }
+
+  const writeInBackground = () => void write().catch(() => undefined);
+
+  /** Once the window has passed, the write waits for a quiet moment, or at the latest for the wait's bound. */
+  function writeWhenIdle() {
+    if (!setup.idleWait) return writeInBackground();
+    waitingForIdle = true;
+    let cancelIdle = () => {};
+    const latest = setTimeout(writeInBackground, setup.idleWait.longestWaitMs);
+    cancelScheduled = () => {
+      clearTimeout(latest);
+      cancelIdle();
+    };
+    cancelIdle = setup.idleWait.whenIdle(writeInBackground);
+  }
+
+  /**
+   * Sets the window's timer: a fixed window from its first change, pushed back by typing alone. A write
+   * already waiting for a quiet moment is left to it, so further changes never put it off again.
+   */
   function scheduleWrite() {
+    if (waitingForIdle) return;
     const now = Date.now();
     windowOpenedAt ??= now;
     const due = typingOnly
       ? Math.min(now + timing.typingPauseMs, windowOpenedAt + timing.longestTypingWaitMs)
       : windowOpenedAt + timing.writeWindowMs;
-    clearTimeout(windowTimer);
-    windowTimer = setTimeout(() => void write().catch(() => undefined), Math.max(0, due - now));
+    cancelScheduled?.();
+    const windowTimer = setTimeout(writeWhenIdle, Math.max(0, due - now));
+    cancelScheduled = () => clearTimeout(windowTimer);
   }
 
   function write(): Promise<void> {
-    clearTimeout(windowTimer);
-    windowTimer = undefined;
-    windowOpenedAt = undefined;
+    cancelScheduledWrite();
     clearTimeout(writeRetry);
     writeRetry = undefined;
     if (writing) return writing;
@@ -180,14 +221,14 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
         writeRetryMs = timing.firstRetryMs;
       },
       (error: unknown) => {
-        writeRetry = setTimeout(() => void write().catch(() => undefined), writeRetryMs);
+        writeRetry = setTimeout(writeInBackground, writeRetryMs);
         writeRetryMs = Math.min(writeRetryMs * 2, timing.longestRetryMs);
         throw error;
       },
     );
     writing = attempt.finally(() => {
       writing = undefined;
-      if (isDirty() && writeRetry === undefined && windowTimer === undefined) scheduleWrite();
+      if (isDirty() && writeRetry === undefined && cancelScheduled === undefined) scheduleWrite();
     });
     writing.catch(() => undefined);
     return writing;
@@ -217,9 +258,7 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
    */
   async function purge(): Promise<void> {
     if (phase !== 'restored') return;
-    clearTimeout(windowTimer);
-    windowTimer = undefined;
-    windowOpenedAt = undefined;
+    cancelScheduledWrite();
     clearTimeout(writeRetry);
     writeRetry = undefined;
     // A write in flight would bring the record back after the removal.
