@@ -2,6 +2,7 @@ import { setRecipesFilterParams } from '@/services/recipes/actions';
 import { toggleUserFavourite } from '@/services/user/actions';
 
 import { MAIN_IDLE_WAIT, WRITE_WINDOW_MS } from '../persistConfig';
+import { recipe, storeContent } from '../testing/contentFixtures';
 import { createTestStore } from '../testing/createTestStore';
 
 // The app's quiet moments, under the test's control: a task waits until `becomeIdle()`.
@@ -36,6 +37,24 @@ async function quietApp() {
     app.store.dispatch(setRecipesFilterParams({ params: { CATEGORY: [name] } }));
   return { ...app, writes, storedCategories, pickCategory };
 }
+
+const manyRecipes = () => Array.from({ length: 200 }, (_, n) => recipe(`r${n}`, `Recipe ${n}`, n));
+
+/** Runs `work` with a clock that every read finds a millisecond later, so each step of encoding runs out. */
+async function onASlowDevice(work: () => unknown) {
+  let now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => (now += 1));
+  try {
+    await work();
+  } finally {
+    clock.mockRestore();
+  }
+}
+
+const storedRecipeIds = (app: Awaited<ReturnType<typeof quietApp>>) => {
+  const record = JSON.parse(app.mainStorage.entries.get(MAIN_KEY) ?? '{}') as Record<string, string>;
+  return (JSON.parse(record.recipes ?? '{}') as { ids?: string[] }).ids;
+};
 
 describe('a write of the main record', () => {
   beforeEach(() => {
@@ -95,5 +114,47 @@ describe('a write of the main record', () => {
     store.dispatch(toggleUserFavourite({ userId: 'm1', entityId: 'r1' }));
     await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
     expect(secureStorage.entries.get(SECURE_KEY)).toContain('r1');
+  });
+
+  describe('of a new collection, begun in a quiet moment', () => {
+    it('encodes a step per quiet moment, then stores the same record', async () => {
+      const app = await quietApp();
+      storeContent(app.store, { recipes: manyRecipes() });
+      await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+      let moments = 0;
+      while (mockIdleTasks.size > 0 && app.writes.mock.calls.length === 0) {
+        await onASlowDevice(becomeIdle);
+        moments += 1;
+        await jest.advanceTimersByTimeAsync(0);
+      }
+      expect(moments).toBeGreaterThan(2);
+      expect(app.writes).toHaveBeenCalledTimes(1);
+      expect(storedRecipeIds(app)).toEqual(app.store.getState().main.recipes.ids);
+    });
+
+    it.each([
+      [
+        'a flush, as on going to the background',
+        (app: Awaited<ReturnType<typeof quietApp>>) => app.flushPersistedState(),
+      ],
+      [
+        'the longest idle wait passing without a quiet moment',
+        () => jest.advanceTimersByTimeAsync(MAIN_IDLE_WAIT.longestWaitMs),
+      ],
+    ])('is finished at once by %s', async (_, hurry) => {
+      const app = await quietApp();
+      storeContent(app.store, { recipes: manyRecipes() });
+      await jest.advanceTimersByTimeAsync(WRITE_WINDOW_MS);
+      await onASlowDevice(becomeIdle);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(app.writes).not.toHaveBeenCalled();
+
+      await onASlowDevice(() => hurry(app));
+      expect(app.writes).toHaveBeenCalledTimes(1);
+      expect(storedRecipeIds(app)).toHaveLength(200);
+      becomeIdle();
+      await jest.advanceTimersByTimeAsync(MAIN_IDLE_WAIT.longestWaitMs);
+      expect(app.writes).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -26,8 +26,31 @@ export interface RootTiming {
 export interface IdleWait {
   /** Runs a task once the app is idle; answers a function that cancels it. */
   whenIdle: (task: () => void) => () => void;
-  /** How long a write due waits for the quiet moment at most, ms. */
+  /** How long a write due, or its next step of encoding, waits for the quiet moment at most, ms. */
   longestWaitMs: number;
+}
+
+/** How long one step of encoding a record runs in a quiet moment before it leaves the app to itself, ms. */
+const ENCODING_STEP_MS = 10;
+
+/**
+ * Runs `onIdle` once the app is idle, or `onLatest` once the wait's bound has passed without it;
+ * answers a function that cancels both.
+ */
+function whenQuiet(idle: IdleWait, onIdle: () => void, onLatest: () => void): () => void {
+  let cancelIdle = () => {};
+  const latest = setTimeout(() => {
+    cancelIdle();
+    onLatest();
+  }, idle.longestWaitMs);
+  cancelIdle = idle.whenIdle(() => {
+    clearTimeout(latest);
+    onIdle();
+  });
+  return () => {
+    clearTimeout(latest);
+    cancelIdle();
+  };
 }
 
 export interface RootPersistenceSetup {
@@ -39,7 +62,8 @@ export interface RootPersistenceSetup {
   timing: RootTiming;
   /**
    * A write whose window has passed waits for the app to be idle (never longer than the wait's bound),
-   * so that encoding a large record does not land in the frames of a tap. None writes when due.
+   * so that encoding a large record does not land in the frames of a tap; begun in a quiet moment, it
+   * encodes a step at a time, one quiet moment each. None writes when due.
    */
   idleWait?: IdleWait;
   /** The root's state as it is now. */
@@ -78,6 +102,8 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
   let cancelScheduled: (() => void) | undefined;
   let windowOpenedAt: number | undefined;
   let waitingForIdle = false;
+  /** Finishes at once the encoding of a write going on in steps. */
+  let finishEncoding: (() => void) | undefined;
   /** Every change since the last write began was of typed fields. */
   let typingOnly = true;
   let writeRetry: ReturnType<typeof setTimeout> | undefined;
@@ -175,19 +201,52 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     waitingForIdle = false;
   }
 
-  const writeInBackground = () => void write().catch(() => undefined);
+  const writeInBackground = (idle?: IdleWait) => void write(idle).catch(() => undefined);
 
-  /** Once the window has passed, the write waits for a quiet moment, or at the latest for the wait's bound. */
+  /**
+   * Once the window has passed, the write waits for a quiet moment and encodes in steps from there; when
+   * the wait's bound passes first, the app is busy anyway and the write goes ahead at once.
+   */
   function writeWhenIdle() {
-    if (!setup.idleWait) return writeInBackground();
+    const idle = setup.idleWait;
+    if (!idle) return writeInBackground();
     waitingForIdle = true;
-    let cancelIdle = () => {};
-    const latest = setTimeout(writeInBackground, setup.idleWait.longestWaitMs);
-    cancelScheduled = () => {
-      clearTimeout(latest);
-      cancelIdle();
-    };
-    cancelIdle = setup.idleWait.whenIdle(writeInBackground);
+    cancelScheduled = whenQuiet(
+      idle,
+      () => writeInBackground(idle),
+      () => writeInBackground(),
+    );
+  }
+
+  /** The record of `root`, a step per quiet moment; a step whose quiet moment does not come finishes it. */
+  function encodeInSteps(root: Record<string, unknown>, idle: IdleWait): Promise<string> {
+    const steps = encodeRecord.steps(root);
+    return new Promise((resolve, reject) => {
+      let cancelNext = () => {};
+      const run = (budgetMs: number) => {
+        cancelNext();
+        try {
+          const until = Date.now() + budgetMs;
+          for (let step = steps.next(); ; step = steps.next()) {
+            if (step.done) {
+              finishEncoding = undefined;
+              return resolve(step.value);
+            }
+            if (Date.now() >= until) break;
+          }
+        } catch (error) {
+          finishEncoding = undefined;
+          return reject(error);
+        }
+        cancelNext = whenQuiet(
+          idle,
+          () => run(ENCODING_STEP_MS),
+          () => run(Infinity),
+        );
+      };
+      finishEncoding = () => run(Infinity);
+      run(ENCODING_STEP_MS);
+    });
   }
 
   /**
@@ -206,7 +265,8 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     cancelScheduled = () => clearTimeout(windowTimer);
   }
 
-  function write(): Promise<void> {
+  /** Writes the root as it stands; `inSteps`, encoding it a step per quiet moment of the app. */
+  function write(inSteps?: IdleWait): Promise<void> {
     cancelScheduledWrite();
     clearTimeout(writeRetry);
     writeRetry = undefined;
@@ -214,14 +274,16 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     if (phase !== 'restored' || !isDirty()) return Promise.resolve();
     const count = changeCount;
     typingOnly = true;
-    const record = encodeRecord(lastSeen);
-    const attempt = storage.setItem(key, record).then(
+    const stored = inSteps
+      ? encodeInSteps(lastSeen, inSteps).then((record) => storage.setItem(key, record))
+      : storage.setItem(key, encodeRecord(lastSeen));
+    const attempt = stored.then(
       () => {
         storedCount = Math.max(storedCount, count);
         writeRetryMs = timing.firstRetryMs;
       },
       (error: unknown) => {
-        writeRetry = setTimeout(writeInBackground, writeRetryMs);
+        writeRetry = setTimeout(() => writeInBackground(), writeRetryMs);
         writeRetryMs = Math.min(writeRetryMs * 2, timing.longestRetryMs);
         throw error;
       },
@@ -238,6 +300,7 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
   async function flush(): Promise<void> {
     while (phase === 'restored' && (isDirty() || writing)) {
       if (writing) {
+        finishEncoding?.();
         await writing.catch(() => undefined);
         continue;
       }
@@ -262,7 +325,10 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     clearTimeout(writeRetry);
     writeRetry = undefined;
     // A write in flight would bring the record back after the removal.
-    while (writing) await writing.catch(() => undefined);
+    while (writing) {
+      finishEncoding?.();
+      await writing.catch(() => undefined);
+    }
     storedCount = changeCount;
     typingOnly = true;
     await storage.removeItem(key);
