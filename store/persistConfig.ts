@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { whenIdle } from '@/platform/whenIdle';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { createChunkedStorage } from './chunkedStorage';
-import type { KeyValueStorage, RootTiming } from './persistence/rootPersistence';
+import type { IdleWait, KeyValueStorage, RootTiming } from './persistence/rootPersistence';
 
 /**
  * How long a root's changes gather before its record is written; a write in flight also holds
@@ -20,6 +21,12 @@ export const READ_TIMEOUT_MS = 10_000;
  */
 export const TYPING_PAUSE_MS = 1_000;
 export const LONGEST_TYPING_WAIT_MS = 5_000;
+
+/**
+ * Once its window has passed, a write of `main` (megabytes of content to encode) waits for the app to be
+ * idle, so it never lands in the first frames of a tap; at most a second, so a change is never left long.
+ */
+export const MAIN_IDLE_WAIT: IdleWait = { whenIdle, longestWaitMs: 1_000 };
 
 export const APP_TIMING: RootTiming = {
   writeWindowMs: WRITE_WINDOW_MS,
@@ -38,6 +45,8 @@ export interface RootPersistConfig {
   /** Per slice, the fields typed a key at a time, written after a pause in the typing. */
   typedFields?: Readonly<Record<string, readonly string[]>>;
   timing: RootTiming;
+  /** A write due waits for a quiet moment of the app; none writes when due. */
+  idleWait?: IdleWait;
 }
 
 export interface RootStorages {
@@ -53,6 +62,7 @@ export function createPersistConfigs(storages: RootStorages, timing: RootTiming 
     blacklist: ['alert', 'auth', 'nav', 'ui'],
     typedFields: { recipes: ['search'], blogs: ['search'] },
     timing,
+    idleWait: MAIN_IDLE_WAIT,
   };
   const secureConfig: RootPersistConfig = {
     key: 'secure',

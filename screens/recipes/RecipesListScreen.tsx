@@ -30,9 +30,10 @@ const CARD_IMAGE_HEIGHT = 320;
 // Every row is one card of the same size (its image, the title block of 80) and the gap below it.
 const ROW_LENGTH = CARD_IMAGE_HEIGHT + 80 + 40;
 const SIDE_EDGES = ['left', 'right'] as const;
-// Two cards fill a phone's screen: a long list paints them first, then adds the rest a batch at a time,
-// and keeps only a couple of screens' worth on either side drawn.
-const FIRST_ROWS = 2;
+// A long list paints its first card on its own, so a tap shows it as soon as possible, then adds the rest
+// a batch at a time (the second card of a phone's screen comes with the first batch) and keeps only a
+// couple of screens' worth on either side drawn.
+const FIRST_ROWS = 1;
 const WINDOW_SCREENS = 5;
 
 export function RecipesListScreen() {

@@ -79,6 +79,7 @@ export function createPersistor(
       blacklist: config.blacklist,
       typedFields: config.typedFields,
       timing: config.timing,
+      idleWait: config.idleWait,
       current: () => store.getState()[config.key],
       restore: (stored, late) => {
         const action: RestoreAction = { type: REHYDRATE, key: config.key };

@@ -22,6 +22,37 @@ export interface RootTiming {
   longestRetryMs: number;
 }
 
+/** Waits for a quiet moment of the app before a write; see `RootPersistenceSetup.idleWait`. */
+export interface IdleWait {
+  /** Runs a task once the app is idle; answers a function that cancels it. */
+  whenIdle: (task: () => void) => () => void;
+  /** How long a write due, or its next step of encoding, waits for the quiet moment at most, ms. */
+  longestWaitMs: number;
+}
+
+/** How long one step of encoding a record runs in a quiet moment before it leaves the app to itself, ms. */
+const ENCODING_STEP_MS = 10;
+
+/**
+ * Runs `onIdle` once the app is idle, or `onLatest` once the wait's bound has passed without it;
+ * answers a function that cancels both.
+ */
+function whenQuiet(idle: IdleWait, onIdle: () => void, onLatest: () => void): () => void {
+  let cancelIdle = () => {};
+  const latest = setTimeout(() => {
+    cancelIdle();
+    onLatest();
+  }, idle.longestWaitMs);
+  cancelIdle = idle.whenIdle(() => {
+    clearTimeout(latest);
+    onIdle();
+  });
+  return () => {
+    clearTimeout(latest);
+    cancelIdle();
+  };
+}
+
 export interface RootPersistenceSetup {
   rootKey: string;
   storage: KeyValueStorage;
@@ -29,6 +60,12 @@ export interface RootPersistenceSetup {
   /** Per slice, the fields that change at every key while the user types (a search text). */
   typedFields?: Readonly<Record<string, readonly string[]>>;
   timing: RootTiming;
+  /**
+   * A write whose window has passed waits for the app to be idle (never longer than the wait's bound),
+   * so that encoding a large record does not land in the frames of a tap; begun in a quiet moment, it
+   * encodes a step at a time, one quiet moment each. None writes when due.
+   */
+  idleWait?: IdleWait;
   /** The root's state as it is now. */
   current: () => Record<string, unknown>;
   /** Hands over the stored slices read; `late` once the root has already been in use unrestored. */
@@ -44,7 +81,8 @@ type Phase = 'reading' | 'unread' | 'restored';
  * from then on a change counts as stored only once a write holding it has succeeded, and a root
  * with an unstored change is written again at its next change, at a flush and on a back-off timer.
  * Changes of typed fields alone wait for a pause in the typing, so that a write, which encodes and stores
- * the whole record, does not hold up the next key.
+ * the whole record, does not hold up the next key; with an idle wait, a write due then waits for the app
+ * to be idle as well.
  */
 export function createRootPersistence(setup: RootPersistenceSetup) {
   const { rootKey, storage, blacklist, timing, typedFields = {} } = setup;
@@ -60,8 +98,12 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
   let changeCount = 0;
   let storedCount = 0;
   let writing: Promise<void> | undefined;
-  let windowTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Cancels the write scheduled, whether its window is still open or it is waiting for a quiet moment. */
+  let cancelScheduled: (() => void) | undefined;
   let windowOpenedAt: number | undefined;
+  let waitingForIdle = false;
+  /** Finishes at once the encoding of a write going on in steps. */
+  let finishEncoding: (() => void) | undefined;
   /** Every change since the last write began was of typed fields. */
   let typingOnly = true;
   let writeRetry: ReturnType<typeof setTimeout> | undefined;
@@ -152,42 +194,103 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     if (writing === undefined) scheduleWrite();
   }
 
-  /** Sets the window's timer: a fixed window from its first change, pushed back by typing alone. */
+  function cancelScheduledWrite() {
+    cancelScheduled?.();
+    cancelScheduled = undefined;
+    windowOpenedAt = undefined;
+    waitingForIdle = false;
+  }
+
+  const writeInBackground = (idle?: IdleWait) => void write(idle).catch(() => undefined);
+
+  /**
+   * Once the window has passed, the write waits for a quiet moment and encodes in steps from there; when
+   * the wait's bound passes first, the app is busy anyway and the write goes ahead at once.
+   */
+  function writeWhenIdle() {
+    const idle = setup.idleWait;
+    if (!idle) return writeInBackground();
+    waitingForIdle = true;
+    cancelScheduled = whenQuiet(
+      idle,
+      () => writeInBackground(idle),
+      () => writeInBackground(),
+    );
+  }
+
+  /** The record of `root`, a step per quiet moment; a step whose quiet moment does not come finishes it. */
+  function encodeInSteps(root: Record<string, unknown>, idle: IdleWait): Promise<string> {
+    const steps = encodeRecord.steps(root);
+    return new Promise((resolve, reject) => {
+      let cancelNext = () => {};
+      const run = (budgetMs: number) => {
+        cancelNext();
+        try {
+          const until = Date.now() + budgetMs;
+          for (let step = steps.next(); ; step = steps.next()) {
+            if (step.done) {
+              finishEncoding = undefined;
+              return resolve(step.value);
+            }
+            if (Date.now() >= until) break;
+          }
+        } catch (error) {
+          finishEncoding = undefined;
+          return reject(error);
+        }
+        cancelNext = whenQuiet(
+          idle,
+          () => run(ENCODING_STEP_MS),
+          () => run(Infinity),
+        );
+      };
+      finishEncoding = () => run(Infinity);
+      run(ENCODING_STEP_MS);
+    });
+  }
+
+  /**
+   * Sets the window's timer: a fixed window from its first change, pushed back by typing alone. A write
+   * already waiting for a quiet moment is left to it, so further changes never put it off again.
+   */
   function scheduleWrite() {
+    if (waitingForIdle) return;
     const now = Date.now();
     windowOpenedAt ??= now;
     const due = typingOnly
       ? Math.min(now + timing.typingPauseMs, windowOpenedAt + timing.longestTypingWaitMs)
       : windowOpenedAt + timing.writeWindowMs;
-    clearTimeout(windowTimer);
-    windowTimer = setTimeout(() => void write().catch(() => undefined), Math.max(0, due - now));
+    cancelScheduled?.();
+    const windowTimer = setTimeout(writeWhenIdle, Math.max(0, due - now));
+    cancelScheduled = () => clearTimeout(windowTimer);
   }
 
-  function write(): Promise<void> {
-    clearTimeout(windowTimer);
-    windowTimer = undefined;
-    windowOpenedAt = undefined;
+  /** Writes the root as it stands; `inSteps`, encoding it a step per quiet moment of the app. */
+  function write(inSteps?: IdleWait): Promise<void> {
+    cancelScheduledWrite();
     clearTimeout(writeRetry);
     writeRetry = undefined;
     if (writing) return writing;
     if (phase !== 'restored' || !isDirty()) return Promise.resolve();
     const count = changeCount;
     typingOnly = true;
-    const record = encodeRecord(lastSeen);
-    const attempt = storage.setItem(key, record).then(
+    const stored = inSteps
+      ? encodeInSteps(lastSeen, inSteps).then((record) => storage.setItem(key, record))
+      : storage.setItem(key, encodeRecord(lastSeen));
+    const attempt = stored.then(
       () => {
         storedCount = Math.max(storedCount, count);
         writeRetryMs = timing.firstRetryMs;
       },
       (error: unknown) => {
-        writeRetry = setTimeout(() => void write().catch(() => undefined), writeRetryMs);
+        writeRetry = setTimeout(() => writeInBackground(), writeRetryMs);
         writeRetryMs = Math.min(writeRetryMs * 2, timing.longestRetryMs);
         throw error;
       },
     );
     writing = attempt.finally(() => {
       writing = undefined;
-      if (isDirty() && writeRetry === undefined && windowTimer === undefined) scheduleWrite();
+      if (isDirty() && writeRetry === undefined && cancelScheduled === undefined) scheduleWrite();
     });
     writing.catch(() => undefined);
     return writing;
@@ -197,6 +300,7 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
   async function flush(): Promise<void> {
     while (phase === 'restored' && (isDirty() || writing)) {
       if (writing) {
+        finishEncoding?.();
         await writing.catch(() => undefined);
         continue;
       }
@@ -217,13 +321,14 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
    */
   async function purge(): Promise<void> {
     if (phase !== 'restored') return;
-    clearTimeout(windowTimer);
-    windowTimer = undefined;
-    windowOpenedAt = undefined;
+    cancelScheduledWrite();
     clearTimeout(writeRetry);
     writeRetry = undefined;
     // A write in flight would bring the record back after the removal.
-    while (writing) await writing.catch(() => undefined);
+    while (writing) {
+      finishEncoding?.();
+      await writing.catch(() => undefined);
+    }
     storedCount = changeCount;
     typingOnly = true;
     await storage.removeItem(key);

@@ -21,6 +21,21 @@ function isComposable(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
+/** Encodes a root's record at once, or in steps small enough to leave the app between them. */
+export interface RecordEncoder {
+  (root: Record<string, unknown>): string;
+  /** The same text, yielding after each entry of a field that is encoded afresh; the text is what it returns. */
+  steps(root: Record<string, unknown>): Generator<void, string>;
+}
+
+/** Runs `steps` through to the end and answers what it returns. */
+export function finish<T>(steps: Generator<void, T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
 /**
  * Encodes a root's record: each stored slice encoded as JSON on its own, then the map of them as JSON.
  * Blacklisted slices are left out.
@@ -28,41 +43,55 @@ function isComposable(value: unknown): value is Record<string, unknown> {
  * The state is immutable, so a slice's field that is the same object as at an earlier call encodes to
  * the same text: that text is kept, already escaped for the outer layer, and a change of one field
  * (a typed search text, a filter) re-encodes only that field instead of the whole collection beside it.
+ * A field that is a plain record (a collection's entities) is encoded entry by entry, which lays it out
+ * exactly as JSON does, so that encoding in steps can pause inside it.
  */
-export function createRecordEncoder(blacklist: readonly string[]): (root: Record<string, unknown>) => string {
+export function createRecordEncoder(blacklist: readonly string[]): RecordEncoder {
   // Held weakly: a collection's text is megabytes, worth keeping between writes that come close together
   // but not against a full collection of the heap, after which the next write encodes it afresh.
   const fieldTexts = new WeakMap<object, WeakRef<{ text: string }>>();
 
-  function escapedField(value: unknown): string | undefined {
+  function* escapedEntries(record: Record<string, unknown>): Generator<void, string> {
+    const entries: string[] = [];
+    for (const [key, value] of Object.entries(record)) {
+      const text = escapedJson(value);
+      if (text !== undefined) entries.push(`${escapedJson(key)}:${text}`);
+      yield;
+    }
+    return `{${entries.join(',')}}`;
+  }
+
+  function* escapedField(value: unknown): Generator<void, string | undefined> {
     if (typeof value !== 'object' || value === null) return escapedJson(value);
     const kept = fieldTexts.get(value)?.deref();
     if (kept) return kept.text;
-    const text = escapedJson(value);
+    const text = isComposable(value) ? yield* escapedEntries(value) : escapedJson(value);
     if (text !== undefined) fieldTexts.set(value, new WeakRef({ text }));
     return text;
   }
 
-  function escapedSlice(slice: unknown): string | undefined {
+  function* escapedSlice(slice: unknown): Generator<void, string | undefined> {
     if (!isComposable(slice)) return escapedJson(slice);
     const fields: string[] = [];
     for (const [key, value] of Object.entries(slice)) {
-      const text = escapedField(value);
+      const text = yield* escapedField(value);
       if (text !== undefined) fields.push(`${escapedJson(key)}:${text}`);
     }
     return `{${fields.join(',')}}`;
   }
 
-  return (root) => {
+  function* steps(root: Record<string, unknown>): Generator<void, string> {
     const slices: string[] = [];
     for (const [key, slice] of Object.entries(root)) {
       if (blacklist.includes(key)) continue;
-      const text = escapedSlice(slice);
+      const text = yield* escapedSlice(slice);
       if (text !== undefined) slices.push(`${JSON.stringify(key)}:"${text}"`);
     }
     slices.push(`"_persist":${JSON.stringify(JSON.stringify(RECORD_VERSION))}`);
     return `{${slices.join(',')}}`;
-  };
+  }
+
+  return Object.assign((root: Record<string, unknown>) => finish(steps(root)), { steps });
 }
 
 /** Whether `stored` carries the version marker every record is written with. */

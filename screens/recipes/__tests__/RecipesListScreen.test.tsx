@@ -134,6 +134,28 @@ describe('the recipe list', () => {
     expect(list().getByText('Dal')).toBeOnTheScreen();
   });
 
+  it('draws a long list’s first card on its own, then the rest at most three at a time', async () => {
+    const long = Array.from({ length: 12 }, (_, n) => recipe(`r${n}`, `Long Recipe ${n}`, n));
+    const app = await openContentApp({ picture: LIST, recipes: long, recipeTaxonomies });
+    act(() => {
+      app.store.dispatch(setRecipesFilterParams({ params: {} }));
+    });
+    const drawn = () => list().queryAllByText(/^Long Recipe \d+$/).length;
+    expect(drawn()).toBe(1);
+
+    const scroller = screen.getByTestId('recipes-list');
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(scroller, 'contentSizeChange', 390, long.length * 440);
+    const counts = [drawn()];
+    for (let step = 0; step < 20; step++) {
+      act(() => jest.advanceTimersByTime(50));
+      counts.push(drawn());
+    }
+    const added = counts.slice(1).map((count, index) => count - counts[index]!);
+    expect(Math.max(...added)).toBeLessThanOrEqual(3);
+    expect(counts[counts.length - 1]).toBeGreaterThan(3);
+  });
+
   it('opens a recipe in the Recipes tab', async () => {
     const app = await openList({});
     fireEvent.press(list().getByText('Beet Salad'));

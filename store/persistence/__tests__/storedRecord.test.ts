@@ -1,7 +1,7 @@
 import { combinedReducer } from '@/store/rootReducer';
 import { encodeStoredRoot } from '@/store/testing/storedRoot';
 
-import { createRecordEncoder, decodeStoredRecord } from '../storedRecord';
+import { createRecordEncoder, decodeStoredRecord, finish } from '../storedRecord';
 
 // The layout every build has read: each slice as JSON on its own, then the map of them as JSON.
 function laidOut(root: Record<string, unknown>, blacklist: readonly string[]): string {
@@ -82,6 +82,22 @@ describe('encoding a root record', () => {
       root = next(root);
       expect(encode(root)).toBe(laidOut(root, ['ui']));
     }
+  });
+
+  it('encodes in steps to the same text, pausing inside a collection and not over a kept one', () => {
+    const encode = createRecordEncoder([]);
+    const entities = Object.fromEntries(
+      Array.from({ length: 50 }, (_, n) => [`r${n}`, { id: `r${n}`, title: awkwardTexts.quotes }]),
+    );
+    const root = { recipes: { ids: Object.keys(entities), entities, search: awkwardTexts.separators } };
+    let pauses = 0;
+    const steps = encode.steps(root);
+    for (let step = steps.next(); !step.done; step = steps.next()) pauses += 1;
+    expect(pauses).toBeGreaterThanOrEqual(50);
+
+    const next = { recipes: { ...root.recipes, search: 'lentil' } };
+    expect(finish(encode.steps(next))).toBe(laidOut(next, []));
+    expect([...encode.steps(next)]).toHaveLength(0);
   });
 
   it('encodes a field that stayed the same object only once', () => {
