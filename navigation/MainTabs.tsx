@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { startTransition, useEffect } from 'react';
 
+import { whenIdle } from '@/platform/whenIdle';
+
 import {
   HealthyHacksStack,
   HotTopicsStack,
@@ -13,7 +15,6 @@ import { STACK_TYPES } from './routes';
 import { HomeStack } from './stacks/HomeStack';
 import { TabBar } from './TabBar';
 import { screenErrorLayout } from './screenErrorLayout';
-import { whenIdle } from './whenIdle';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
