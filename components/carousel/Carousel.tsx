@@ -30,7 +30,8 @@ export interface CarouselProps<Item> {
 
 /**
  * A horizontal row of cards that snaps one card per swipe and starts at the first card. Every card
- * stays mounted, and cards are not clipped at the carousel's edges. Vertical drags are left to the
+ * stays mounted (a looping row's repeated copies from the first touch or snap on, but for the ones
+ * beside the first card), and cards are not clipped at the carousel's edges. Vertical drags are left to the
  * cards' own scrolling.
  */
 export function Carousel<Item>({
@@ -51,13 +52,21 @@ export function Carousel<Item>({
     [data.length, width, itemWidth, loop],
   );
   const [motion] = useState(() => createCarouselMotion(geometry, itemWidth));
+  // Until the first touch or snap the row rests on the first card, so of the repeated cards only those
+  // beside it can show; the others are drawn once it may move.
+  const [wholeRow, drawWholeRow] = useState(false);
   useEffect(() => motion.setRestListener(onSnapToItem), [motion, onSnapToItem]);
 
   useEffect(() => motion.setGeometry(geometry, itemWidth), [motion, geometry, itemWidth]);
 
   useImperativeHandle(
     ref,
-    () => ({ snapToItem: (index, animated = true) => motion.snapToItem(index, animated) }),
+    () => ({
+      snapToItem: (index, animated = true) => {
+        drawWholeRow(true);
+        motion.snapToItem(index, animated);
+      },
+    }),
     [motion],
   );
 
@@ -69,6 +78,8 @@ export function Carousel<Item>({
         .activeOffsetX([-10, 10])
         .failOffsetY([-10, 10])
         .withTestId(`${testID ?? 'carousel'}-pan`)
+        // On touch, before the drag starts, so the copies are drawn by the time one could show.
+        .onBegin(() => drawWholeRow(true))
         .onStart(() => motion.dragStart())
         .onUpdate((event) => motion.dragMove(event.translationX))
         .onEnd((event, success) => motion.dragEnd(event.translationX, event.velocityX, success)),
@@ -92,6 +103,7 @@ export function Carousel<Item>({
         >
           {slots.map(({ item, index }, at) => {
             const repeated = at < geometry.clones || at >= geometry.clones + data.length;
+            const drawn = !repeated || wholeRow || Math.abs(at - geometry.slotOf(0)) <= 1;
             return (
               <View
                 key={`${repeated ? `repeat-${at}-` : ''}${keyExtractor(item, index)}`}
@@ -99,7 +111,7 @@ export function Carousel<Item>({
                 aria-hidden={repeated}
                 importantForAccessibility={repeated ? 'no-hide-descendants' : 'auto'}
               >
-                {renderItem({ item, index })}
+                {drawn ? renderItem({ item, index }) : null}
               </View>
             );
           })}

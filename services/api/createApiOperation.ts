@@ -47,14 +47,13 @@ export interface AnswerMeta {
  *   );
  */
 export function createApiOperation<Result, Arg = void>(type: string, options: ApiOperationOptions<Arg>) {
-  const field = rootFieldOf(options.document);
   const variables = variablesFor(options);
   const whenEmpty = options.returns === 'list' ? [] : undefined;
   return createAsyncThunk<Result, Arg, { state: RootState; fulfilledMeta: AnswerMeta }>(
     type,
     async (arg, { getState, fulfillWithValue }) => {
       const data = await requestApi(getAuthState(getState()), options.document, variables(arg));
-      const value = checkedRootField(data, field, options);
+      const value = checkedRootField(data, rootFieldOf(options.document), options);
       if (value === undefined) return fulfillWithValue(whenEmpty as Result, { withoutData: true });
       return fulfillWithValue(value as Result, {});
     },
@@ -72,6 +71,5 @@ export function createApiDeletion<Arg extends { id: string }>(type: string, opti
 
 function variablesFor<Arg>(options: OperationOptions<Arg>): (arg: Arg) => ApiVariables {
   if (options.variables) return options.variables;
-  const names = declaredVariables(options.document);
-  return (arg) => pickVariables(arg, names);
+  return (arg) => pickVariables(arg, declaredVariables(options.document));
 }

@@ -75,8 +75,6 @@ export const deleteBlog = createApiDeletion<{ id: string }>(blogActionTypes.DELE
   document: deleteBlogMutation,
 });
 
-const updateBlogVariables = declaredVariables(updateBlogMutation);
-
 /**
  * Updates a hot topic. Taxonomies to add go out with the caller's own fields and no picture; the
  * update's result shows the taxonomies the server holds afterwards. Only the final mutation can make it
@@ -101,7 +99,7 @@ export const updateBlog = createAsyncThunk<BlogResponse | undefined, UpdateBlogA
     const data = await requestApi<{ updateBlog?: BlogResponse | null }>(
       getAuthState(getState()),
       updateBlogMutation,
-      pickVariables(fields, updateBlogVariables),
+      pickVariables(fields, declaredVariables(updateBlogMutation)),
     );
     return checkedRootField(data, 'updateBlog', { maxRecordBytes: CONTENT_RECORD_MAX_BYTES }) as
       BlogResponse | undefined;

@@ -108,8 +108,6 @@ export interface RegisterDeviceArgs {
   deviceId?: string;
 }
 
-const registerVariables = declaredVariables(registerDeviceMutation);
-
 /** Registers this device for push messages under the session's identity. It never rejects. */
 export const register =
   ({ fcmToken, notificationsSetting }: RegisterDeviceArgs) =>
@@ -125,7 +123,10 @@ export const register =
       const data = await requestApi<{ registerDevice?: DeviceResponse | null }>(
         getAuthState(getState()),
         registerDeviceMutation,
-        pickVariables({ deviceId, fcmToken, notificationsSetting }, registerVariables),
+        pickVariables(
+          { deviceId, fcmToken, notificationsSetting },
+          declaredVariables(registerDeviceMutation),
+        ),
       );
       dispatch({
         type: REGISTER_DEVICE_COMPLETE,

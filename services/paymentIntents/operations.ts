@@ -48,8 +48,6 @@ export const createPaymentIntent = createApiOperation<
   CreatePaymentIntentArgs
 >(CREATE_PAYMENT_INTENT, { document: createPaymentIntentMutation });
 
-const confirmVariables = declaredVariables(confirmPaymentIntentMutation);
-
 /**
  * Unlike the other operations, a failure comes back as the rejected phase's payload, so the caller
  * receives the failure itself; the phase's own error is the store's generic rejection.
@@ -63,7 +61,7 @@ export const confirmPaymentIntent = createAsyncThunk<
     const data = await requestApi<{ confirmPaymentIntent?: PaymentIntentResponse | null }>(
       getAuthState(getState()),
       confirmPaymentIntentMutation,
-      pickVariables(arg, confirmVariables),
+      pickVariables(arg, declaredVariables(confirmPaymentIntentMutation)),
     );
     return data?.confirmPaymentIntent ?? undefined;
   } catch (failure) {

@@ -58,8 +58,6 @@ function messageOf(failure: unknown): string {
 
 // The older style: plain start, complete and error actions instead of phases. It never rejects.
 function qrCodeOperation<Arg extends object>(document: DocumentNode, names: ActionNames) {
-  const field = rootFieldOf(document);
-  const variableNames = declaredVariables(document);
   return (arg: Arg) =>
     async (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
       dispatch({ type: names.start });
@@ -67,9 +65,9 @@ function qrCodeOperation<Arg extends object>(document: DocumentNode, names: Acti
         const data = await requestApi<Record<string, QrCodeResponse | null | undefined>>(
           getAuthState(getState()),
           document,
-          pickVariables(arg, variableNames),
+          pickVariables(arg, declaredVariables(document)),
         );
-        dispatch({ type: names.complete, qrCode: data?.[field] ?? undefined });
+        dispatch({ type: names.complete, qrCode: data?.[rootFieldOf(document)] ?? undefined });
       } catch (failure) {
         dispatch({ type: names.error, error: messageOf(failure) });
       }

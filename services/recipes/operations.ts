@@ -87,8 +87,6 @@ export const deleteRecipe = createApiDeletion<{ id: string }>(recipeActionTypes.
   document: deleteRecipeMutation,
 });
 
-const updateRecipeVariables = declaredVariables(updateRecipeMutation);
-
 /**
  * Updates a recipe. A taxonomy to add that the workspace holds under the same name and type goes out
  * with the workspace's display name, short name and picture. Only the final mutation can make it reject.
@@ -114,7 +112,7 @@ export const updateRecipe = createAsyncThunk<
   const data = await requestApi<{ updateRecipe?: RecipeResponse | null }>(
     getAuthState(getState()),
     updateRecipeMutation,
-    pickVariables(fields, updateRecipeVariables),
+    pickVariables(fields, declaredVariables(updateRecipeMutation)),
   );
   return checkedRootField(data, 'updateRecipe', { maxRecordBytes: CONTENT_RECORD_MAX_BYTES }) as
     RecipeResponse | undefined;

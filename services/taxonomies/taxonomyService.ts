@@ -88,11 +88,10 @@ function taxonomyService<Args, Result>(
   failureMessage: string,
   variables: (args: Args) => ApiVariables,
 ): TaxonomyServiceFunction<Args, Result> {
-  const field = rootFieldOf(document);
   return async (authState, args) => {
     try {
       const data = await requestApi<Record<string, unknown>>(authState, document, variables(args));
-      return data?.[field] as Result | undefined;
+      return data?.[rootFieldOf(document)] as Result | undefined;
     } catch {
       console.error(failureMessage);
       return undefined;

@@ -94,9 +94,26 @@ describe('Carousel', () => {
 
   it('shows the repeated cards of a looping carousel to the eye only', () => {
     renderCarousel({ loop: true });
+    swipe(-5);
     expect(screen.getAllByText('Oats')).toHaveLength(1);
     expect(screen.getAllByText('Oats', { includeHiddenElements: true })).toHaveLength(2);
   });
+
+  it.each([
+    ['a touch', () => swipe(-5)],
+    ['a snap', (handle: CarouselHandle) => act(() => handle.snapToItem(1, false))],
+  ])(
+    'draws the repeated card beside the first at once, and the others after %s',
+    (_, move: (handle: CarouselHandle) => void) => {
+      const { handle } = renderCarousel({ loop: true, itemWidth: 300 });
+      const copies = () =>
+        CARDS.map((card) => screen.getAllByText(card, { includeHiddenElements: true }).length);
+      // Seeds peeks in on the left of the first card.
+      expect(copies()).toEqual([1, 1, 1, 1, 2]);
+      move(handle.current!);
+      expect(copies()).toEqual([2, 2, 1, 2, 2]);
+    },
+  );
 
   it('snaps to a card with its animation and reports it when it comes to rest', () => {
     const timing = jest.spyOn(Animated, 'timing');
