@@ -1,4 +1,4 @@
-// Metro configuration: Expo's defaults, two resolution rules and lazily run modules in the browser build.
+// Metro configuration: Expo's defaults, module substitutions and lazily run modules in the browser build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,6 +21,20 @@ const ANIMATED_NAMESPACE = path.join(
 );
 const REACT_NATIVE_WEB_ANIMATED = path.join(__dirname, 'config', 'metro', 'reactNativeWebAnimated.js');
 
+// expo-crypto's index carries AES and digests; the browser build gets only the part the app uses.
+const EXPO_CRYPTO_INDEX = path.join('node_modules', 'expo-crypto/build/Crypto.js');
+const EXPO_CRYPTO_PARTS = path.join(__dirname, 'config', 'metro', 'expoCryptoParts.js');
+
+// react-native-svg's index also carries an XML parser and loaders; the browser build gets its elements.
+const SVG_INDEX = path.join('node_modules', 'react-native-svg/lib/module/ReactNativeSVG.web.js');
+const SVG_PARTS = path.join(__dirname, 'config', 'metro', 'reactNativeSvgParts.js');
+
+const WEB_SUBSTITUTES = [
+  [ANIMATED_NAMESPACE, REACT_NATIVE_WEB_ANIMATED],
+  [EXPO_CRYPTO_INDEX, EXPO_CRYPTO_PARTS],
+  [SVG_INDEX, SVG_PARTS],
+];
+
 // Babel has already turned a whole-namespace import of "react-native" into one of react-native-web's index.
 const WHOLE_NAMESPACE = /^react-native(-web(\/dist\/(cjs\/)?index(\.js)?)?)?$/;
 
@@ -33,14 +47,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_PARTS };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath.endsWith(ANIMATED_NAMESPACE)
-  ) {
-    return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ANIMATED };
-  }
-  return resolution;
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const substitute = WEB_SUBSTITUTES.find(([original]) => resolution.filePath.endsWith(original));
+  return substitute ? { type: 'sourceFile', filePath: substitute[1] } : resolution;
 };
 
 // In the browser build a module runs when one of its bindings is first used rather than when it is
