@@ -8,7 +8,7 @@ import { MenuCard } from '@/components/MenuCard';
 import { SideTitle } from '@/components/SideTitle';
 import { Text } from '@/components/Text';
 import { SvgIcons } from '@/components/icons';
-import { afterNextPaint } from '@/navigation/afterNextPaint';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { SCREEN_TYPES } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setRecipesFilterParams } from '@/services/recipes/actions';
