@@ -94,6 +94,12 @@ async function main() {
           maxRatio: 3,
         },
         {
+          figure: 'the same reload right after a heap reading (its forced collection drops compiled code)',
+          app: runs.map((run) => run.reloadAfterCollection),
+          blank: blankRuns.map((run) => run.reloadAfterCollection),
+          unit: 'ms',
+        },
+        {
           figure: 'JS heap on Home',
           app: runs.map((run) => run.heapBytes),
           blank: blankRuns.map((run) => run.heapBytes),

@@ -43,20 +43,26 @@ async function firstScreen(phone: PhonePage, name: string): Promise<FirstScreen>
 export interface BlankRun {
   navigation: FirstScreen;
   reload: number;
+  reloadAfterCollection: number;
   heapBytes: number;
 }
 
-/** The blank app: a first launch, its heap, then a reload. */
+/** The blank app: a first launch, a reload, its heap, then a reload right after that reading. */
 export async function measureBlankApp(browser: Browser, url: string): Promise<BlankRun> {
   const phone = await openThrottledPage(browser, { blank: { text: BLANK_APP_TEXT } });
+  const reloaded = async () => {
+    await phone.page.reload({ waitUntil: 'commit' });
+    return (await firstScreen(phone, 'blank')).ms;
+  };
   try {
     await phone.page.goto(url, { waitUntil: 'commit' });
     const navigation = await firstScreen(phone, 'blank');
     await phone.page.waitForTimeout(SETTLE_MS);
+    const reload = await reloaded();
+    await phone.page.waitForTimeout(SETTLE_MS);
     const heapBytes = await phone.heapBytes();
-    await phone.page.reload({ waitUntil: 'commit' });
-    const reload = (await firstScreen(phone, 'blank')).ms;
-    return { navigation, reload, heapBytes };
+    const reloadAfterCollection = await reloaded();
+    return { navigation, reload, reloadAfterCollection, heapBytes };
   } finally {
     await phone.context.close();
   }
@@ -80,7 +86,13 @@ export async function measureAppLaunch(
 }
 
 export interface SignedInRun {
+  /** A reload of the page as the last run left it. */
   reload: number;
+  /**
+   * A reload right after the heap reading: its forced collection also drops the compiled code a reload
+   * would otherwise reuse, so everything is compiled again, as on a cold start.
+   */
+  reloadAfterCollection: number;
   heapBytes: number;
   rehydrate: { ms: number; chars: number };
   /** Each key's keydown to the next paint, ms. */
@@ -111,11 +123,17 @@ export async function openSignedInApp(
   // The content arrives and the signed-in state is written before the first reload.
   await page.waitForTimeout(SETTLE_MS * 2);
 
-  async function run(): Promise<SignedInRun> {
+  async function reloaded(): Promise<number> {
     await page.reload({ waitUntil: 'commit' });
-    const reload = await phone.evaluate<number>('window.__bench.firstContent.homeCard');
+    const ms = await phone.evaluate<number>('window.__bench.firstContent.homeCard');
     await page.waitForTimeout(SETTLE_MS);
+    return ms;
+  }
+
+  async function run(): Promise<SignedInRun> {
+    const reload = await reloaded();
     const heapBytes = await phone.heapBytes();
+    const reloadAfterCollection = await reloaded();
     const rehydrate = await phone.evaluate<{ ms: number; chars: number }>(REHYDRATE_PARSE);
 
     await button(page, 'Search').click();
@@ -147,7 +165,16 @@ export async function openSignedInApp(
         .getByRole('button', { name: LONG_CATEGORY.label, exact: true })
         .click(),
     );
-    return { reload, heapBytes, rehydrate, keys, searchSettled, recipesTab, longCategory };
+    return {
+      reload,
+      reloadAfterCollection,
+      heapBytes,
+      rehydrate,
+      keys,
+      searchSettled,
+      recipesTab,
+      longCategory,
+    };
   }
 
   return { run, close: () => phone.context.close() };
