@@ -175,14 +175,17 @@ describe('the Search screen', () => {
     );
   });
 
-  it('shows the clear button once a character is stored, and clearing empties the box and the store', async () => {
+  it('shows the clear button in the frame after a character is stored, and clearing empties the box and the store', async () => {
     const app = await openSearch(RECIPES);
     expect(screen.queryByTestId('search-clear')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'o');
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    paintFrame();
     fireEvent.press(screen.getByTestId('search-clear'));
     expect(screen.getByLabelText('Search').props.value).toBe('');
     expect(storedSearches(app).recipes).toBe('');
+    paintFrame();
     expect(screen.queryByTestId('search-clear')).toBeNull();
   });
 
