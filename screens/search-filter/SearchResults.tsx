@@ -1,4 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
 import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -15,12 +14,6 @@ import { useValueAfterPaint } from './useValueAfterPaint';
 const NO_RECIPES: RecipeResponse[] = [];
 const NO_BLOGS: BlogResponse[] = [];
 
-// Both texts as one value, so that a key stored in both starts a single search render.
-const selectSearches = createSelector([selectRecipeSearch, selectBlogSearch], (recipes, blogs) => ({
-  recipes,
-  blogs,
-}));
-
 interface SearchResultsProps {
   objectType: SearchKind;
   onOpen: (result: SearchResult) => void;
@@ -32,16 +25,17 @@ export const SearchResults = memo(function SearchResults({ objectType, onOpen }:
   const blogIndex = useSelector(selectBlogListIndex);
   // A key only stores the texts; the search runs once the box has painted it, in a render the next key
   // may interrupt.
-  const searches = useValueAfterPaint(useSelector(selectSearches));
+  const recipeSearch = useValueAfterPaint(useSelector(selectRecipeSearch));
+  const blogSearch = useValueAfterPaint(useSelector(selectBlogSearch));
   // Only the kinds searched are looked through.
   const results = useMemo(
     () =>
       searchResults(
         objectType,
-        objectType === ObjectType.Blog ? NO_RECIPES : recipeIndex.search(searches.recipes),
-        objectType === ObjectType.Recipe ? NO_BLOGS : blogIndex.search(searches.blogs),
+        objectType === ObjectType.Blog ? NO_RECIPES : recipeIndex.search(recipeSearch),
+        objectType === ObjectType.Recipe ? NO_BLOGS : blogIndex.search(blogSearch),
       ),
-    [objectType, recipeIndex, blogIndex, searches],
+    [objectType, recipeIndex, blogIndex, recipeSearch, blogSearch],
   );
   return <SearchResultList results={results} onOpen={onOpen} />;
 });
