@@ -14,6 +14,7 @@ import { useAppDispatch, type RootState } from '@/store/store';
 import { Colors, Fonts } from '@/theme';
 
 import { searchTextToStore, type SearchKind } from './searchResults';
+import { useValueAfterPaint } from './useValueAfterPaint';
 
 // The same element every render, so a key redraws the box and not the icon beside it.
 const SEARCH_ICON = <SVGButton icon="Search" width={25} height={25} disabled />;
@@ -63,6 +64,8 @@ export const SearchBar = memo(function SearchBar({ objectType }: { objectType: S
     [storeSearch],
   );
   const clear = useCallback(() => changeText(''), [changeText]);
+  // The key's character is painted first; the clear button comes or goes in the frame after.
+  const showsClear = useValueAfterPaint(storedSearch !== '');
 
   return (
     <View style={[styles.searchBar, ring.frameStyle]}>
@@ -81,7 +84,7 @@ export const SearchBar = memo(function SearchBar({ objectType }: { objectType: S
         autoCorrect={false}
         returnKeyType="search"
       />
-      {storedSearch !== '' && <ClearButton onPress={clear} />}
+      {showsClear && <ClearButton onPress={clear} />}
     </View>
   );
 });

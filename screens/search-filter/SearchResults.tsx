@@ -1,19 +1,18 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { BlogResponse } from '@/services/blogs/types';
 import type { RecipeResponse } from '@/services/recipes/types';
 import { ObjectType } from '@/store/enums';
-import { selectBlogsSearchResults } from '@/store/selectors/blogs';
-import { selectRecipesSearchResults } from '@/store/selectors/recipes';
+import { selectBlogListIndex, selectBlogSearch } from '@/store/selectors/blogs';
+import { selectRecipeListIndex, selectRecipeSearch } from '@/store/selectors/recipes';
 
 import { SearchResultList } from './SearchResultList';
 import { searchResults, type SearchKind, type SearchResult } from './searchResults';
+import { useValueAfterPaint } from './useValueAfterPaint';
 
 const NO_RECIPES: RecipeResponse[] = [];
 const NO_BLOGS: BlogResponse[] = [];
-const selectNoRecipes = () => NO_RECIPES;
-const selectNoBlogs = () => NO_BLOGS;
 
 interface SearchResultsProps {
   objectType: SearchKind;
@@ -22,11 +21,21 @@ interface SearchResultsProps {
 
 /** The stored search's results for the screen's kind, following the store. */
 export const SearchResults = memo(function SearchResults({ objectType, onOpen }: SearchResultsProps) {
+  const recipeIndex = useSelector(selectRecipeListIndex);
+  const blogIndex = useSelector(selectBlogListIndex);
+  // A key only stores the texts; the search runs once the box has painted it, in a render the next key
+  // may interrupt.
+  const recipeSearch = useValueAfterPaint(useSelector(selectRecipeSearch));
+  const blogSearch = useValueAfterPaint(useSelector(selectBlogSearch));
   // Only the kinds searched are looked through.
-  const recipes = useSelector(objectType === ObjectType.Blog ? selectNoRecipes : selectRecipesSearchResults);
-  const blogs = useSelector(objectType === ObjectType.Recipe ? selectNoBlogs : selectBlogsSearchResults);
-  const results = useMemo(() => searchResults(objectType, recipes, blogs), [objectType, recipes, blogs]);
-  // Each key paints in the box at once; the rows follow in a render that the next key may interrupt.
-  const shownResults = useDeferredValue(results);
-  return <SearchResultList results={shownResults} onOpen={onOpen} />;
+  const results = useMemo(
+    () =>
+      searchResults(
+        objectType,
+        objectType === ObjectType.Blog ? NO_RECIPES : recipeIndex.search(recipeSearch),
+        objectType === ObjectType.Recipe ? NO_BLOGS : blogIndex.search(blogSearch),
+      ),
+    [objectType, recipeIndex, blogIndex, recipeSearch, blogSearch],
+  );
+  return <SearchResultList results={results} onOpen={onOpen} />;
 });

@@ -64,3 +64,6 @@ export const selectBlogsOrderedByPublishedAt = blogLists.selectOrderedByPublishe
 
 /** Hot topics whose title or taxonomy display names contain the stored search text, newest first. */
 export const selectBlogsSearchResults = blogLists.selectSearchResults;
+
+/** The prepared hot topic collection, for a search with a text other than the stored one. */
+export const selectBlogListIndex = blogLists.selectIndex;

@@ -86,3 +86,6 @@ export const selectFeaturedRecipesOrderedByPublishedAt = createSelector(
 
 /** Recipes whose title or taxonomy display names contain the stored search text, newest first. */
 export const selectRecipesSearchResults = recipeLists.selectSearchResults;
+
+/** The prepared recipe collection, for a search with a text other than the stored one. */
+export const selectRecipeListIndex = recipeLists.selectIndex;

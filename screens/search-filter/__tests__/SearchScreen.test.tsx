@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setRecipesSearch } from '@/services/recipes/actions';
 import { setBlogsSearch } from '@/services/blogs/actions';
@@ -24,13 +24,22 @@ const content = {
   blogs: [blog('b-oats', 'Oats Through the Seasons', 3), blog('b-slow', 'Eating Slowly', 4)],
 };
 
+/** The rows follow the stored text once a frame has been painted. */
+const paintFrame = () => act(() => jest.advanceTimersByTime(16));
+
 /** Opens Search from the header of the tab a picture shows, with older search texts stored. */
 async function openSearch(picture: string): Promise<ContentApp> {
   const app = await openContentApp({ picture, ...content });
   app.store.dispatch(setRecipesSearch({ search: 'old recipe search' }));
   app.store.dispatch(setBlogsSearch({ search: 'old blog search' }));
   fireEvent.press(screen.getByTestId('header-search'));
+  paintFrame();
   return app;
+}
+
+function typeSearch(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Search'), text);
+  paintFrame();
 }
 
 const storedSearches = ({ store }: ContentApp) => ({
@@ -78,7 +87,7 @@ describe('the Search screen', () => {
     expect(storedSearches(app)).toEqual(openedSearches);
     expect(resultTitles()).toEqual(openedTitles);
 
-    fireEvent.changeText(screen.getByLabelText('Search'), '  OAT ');
+    typeSearch('  OAT ');
     expect(storedSearches(app)).toEqual(typedSearches);
     expect(resultTitles()).toEqual(typedTitles);
   });
@@ -98,16 +107,34 @@ describe('the Search screen', () => {
     ]);
   });
 
+  it('stores each key at once and lists the matches of the last text once a frame has passed', async () => {
+    const app = await openSearch(HOME);
+    for (const text of ['o', 'oa', 'oats']) fireEvent.changeText(screen.getByLabelText('Search'), text);
+    expect(screen.getByLabelText('Search').props.value).toBe('oats');
+    expect(storedSearches(app)).toEqual({ recipes: 'oats', blogs: 'oats' });
+    expect(resultTitles()).toEqual([
+      'Green Salad',
+      'Oat Porridge',
+      'Oats Through the Seasons',
+      'Eating Slowly',
+    ]);
+
+    paintFrame();
+    expect(resultTitles()).toEqual(['Oats Through the Seasons']);
+    typeSearch('oa');
+    expect(resultTitles()).toEqual(['Oat Porridge', 'Oats Through the Seasons']);
+  });
+
   it('finds a recipe by a category label and shows the categories under its title', async () => {
     await openSearch(RECIPES);
-    fireEvent.changeText(screen.getByLabelText('Search'), 'lunch');
+    typeSearch('lunch');
     expect(resultTitles()).toEqual(['Green Salad']);
     expect(screen.getByText('Lunch | Salads')).toBeOnTheScreen();
   });
 
   it('stores a text of blanks as typed', async () => {
     const app = await openSearch(HOME);
-    fireEvent.changeText(screen.getByLabelText('Search'), '   ');
+    typeSearch('   ');
     expect(storedSearches(app)).toEqual({ recipes: '   ', blogs: '   ' });
     expect(resultTitles()).toEqual([]);
   });
@@ -148,14 +175,17 @@ describe('the Search screen', () => {
     );
   });
 
-  it('shows the clear button once a character is stored, and clearing empties the box and the store', async () => {
+  it('shows the clear button in the frame after a character is stored, and clearing empties the box and the store', async () => {
     const app = await openSearch(RECIPES);
     expect(screen.queryByTestId('search-clear')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'o');
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    paintFrame();
     fireEvent.press(screen.getByTestId('search-clear'));
     expect(screen.getByLabelText('Search').props.value).toBe('');
     expect(storedSearches(app).recipes).toBe('');
+    paintFrame();
     expect(screen.queryByTestId('search-clear')).toBeNull();
   });
 
