@@ -1,4 +1,5 @@
 import { isPlainRecord } from '../utils/records';
+import { createTextPool, shareRepeatedTexts } from './sharedStrings';
 
 /** The storage key of a root's record, as it has always been. */
 export function storageKeyOf(rootKey: string): string {
@@ -133,6 +134,7 @@ export function recordHoldsRoot(
 /**
  * The slices a stored record holds, decoded one by one: a slice that is not readable JSON is left
  * out, so it alone restores at its initial state. Nothing when the record itself can't be read.
+ * Texts repeated across the slices are held once.
  */
 export function decodeStoredRecord(raw: string | null): Record<string, unknown> | undefined {
   if (raw === null) return undefined;
@@ -144,13 +146,18 @@ export function decodeStoredRecord(raw: string | null): Record<string, unknown> 
   }
   if (!isPlainRecord(outer)) return undefined;
   const slices: Record<string, unknown> = {};
+  const pool = createTextPool();
   for (const [key, encoded] of Object.entries(outer)) {
     if (typeof encoded !== 'string') continue;
+    let slice: unknown;
     try {
-      slices[key] = JSON.parse(encoded);
+      slice = JSON.parse(encoded);
     } catch {
       // Only this slice is lost.
+      continue;
     }
+    if (typeof slice === 'object' && slice !== null) shareRepeatedTexts(slice, pool);
+    slices[key] = slice;
   }
   return slices;
 }

@@ -113,3 +113,49 @@ describe('encoding a root record', () => {
     });
   });
 });
+
+describe('decoding a root record', () => {
+  const author = { name: 'Velna Kitchen', email: 'kitchen@velna.example', __typename: 'UserReference' };
+  const dinner = { name: 'dinner', imageUrl: 'https://cdn.example/category/dinner/original.png' };
+  const longText = 'Simmer gently. '.repeat(20);
+  const recipe = (id: string) => ({
+    id,
+    author: { ...author },
+    categories: [{ ...dinner }, { ...dinner, name: 'lunch' }],
+    method: longText,
+    servings: 4,
+    favourite: id === 'r1',
+    note: null,
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'texts repeated across records and slices',
+      {
+        recipes: { ids: ['r1', 'r2'], entities: { r1: recipe('r1'), r2: recipe('r2') } },
+        blogs: { entities: { b1: { id: 'b1', author: { ...author } } } },
+        user: { favourites: ['r1', 'r1'], notes: { r1: 'Less salt', r2: 'Less salt' } },
+      },
+    ],
+    ['nested arrays of texts and other leaves', { lists: { rows: [['a', 'a', 1], ['a', true, null], []] } }],
+    ['texts that need escaping', { texts: { ...awkwardTexts, again: { ...awkwardTexts } } }],
+    ['slices that are texts, numbers or arrays', { word: 'active', count: 3, ids: ['x', 'x'] }],
+  ])('gives back %s exactly', (_, root) => {
+    expect(decodeStoredRecord(laidOut(root, []))).toStrictEqual({
+      ...root,
+      _persist: { version: -1, rehydrated: true },
+    });
+  });
+
+  it('leaves out only an unreadable slice', () => {
+    const record = JSON.stringify({
+      recipes: JSON.stringify({ entities: { r1: recipe('r1') } }),
+      broken: '{"entities":',
+      blogs: JSON.stringify({ entities: { b1: { id: 'b1', author } } }),
+    });
+    expect(decodeStoredRecord(record)).toStrictEqual({
+      recipes: { entities: { r1: recipe('r1') } },
+      blogs: { entities: { b1: { id: 'b1', author } } },
+    });
+  });
+});
