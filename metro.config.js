@@ -62,4 +62,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
 };
 
+// The browser build runs the entry from a microtask instead of from the bundle's top-level code. An error
+// raised while the app starts (the style sheet's rules the browser rejects are caught ones) then carries a
+// stack that ends in that small callback, so the browser never re-parses the whole bundle to place it.
+const expoSerializer = config.serializer.customSerializer;
+const runFromMicrotask = (moduleId, globalPrefix) =>
+  `queueMicrotask(function(){${globalPrefix}__r(${JSON.stringify(moduleId)})});`;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
+  expoSerializer(
+    entryPoint,
+    preModules,
+    graph,
+    graph.transformOptions.platform === 'web'
+      ? { ...options, getRunModuleStatement: runFromMicrotask }
+      : options,
+  );
+
 module.exports = config;
