@@ -42,11 +42,18 @@ const takesWholeNamespace = (moduleName, originModulePath) =>
   WHOLE_NAMESPACE.test(moduleName) &&
   WHOLE_NAMESPACE_IMPORTERS.some((importer) => originModulePath.includes(importer));
 
+// @reduxjs/toolkit's browser build imports immer and re-exports a few of its functions; Babel turns the
+// re-exports into requires, which immer's package exports answer with its CommonJS build, so the browser
+// build carried two copies of immer. Every import of immer there takes its ES module.
+const takesImmer = (moduleName) => moduleName === 'immer';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && takesWholeNamespace(moduleName, context.originModulePath)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_WEB_PARTS };
   }
-  const resolution = context.resolveRequest(context, moduleName, platform);
+  const resolutionContext =
+    platform === 'web' && takesImmer(moduleName) ? { ...context, isESMImport: true } : context;
+  const resolution = context.resolveRequest(resolutionContext, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   const substitute = WEB_SUBSTITUTES.find(([original]) => resolution.filePath.endsWith(original));
   return substitute ? { type: 'sourceFile', filePath: substitute[1] } : resolution;
