@@ -29,6 +29,15 @@ const EXPO_CRYPTO_PARTS = path.join(__dirname, 'config', 'metro', 'expoCryptoPar
 const SVG_INDEX = path.join('node_modules', 'react-native-svg/lib/module/ReactNativeSVG.web.js');
 const SVG_PARTS = path.join(__dirname, 'config', 'metro', 'reactNativeSvgParts.js');
 
+// @react-navigation/stack's keyboard manager imports TextInput only for its focused-field registry; the
+// browser build hands it that registry alone (config/metro/textInputFocus.js).
+const KEYBOARD_MANAGER = path.join(
+  'node_modules',
+  '@react-navigation/stack/lib/module/utils/useKeyboardManager.js',
+);
+const TEXT_INPUT = path.join('node_modules', 'react-native-web/dist/exports/TextInput/index.js');
+const TEXT_INPUT_FOCUS = path.join(__dirname, 'config', 'metro', 'textInputFocus.js');
+
 const WEB_SUBSTITUTES = [
   [ANIMATED_NAMESPACE, REACT_NATIVE_WEB_ANIMATED],
   [EXPO_CRYPTO_INDEX, EXPO_CRYPTO_PARTS],
@@ -55,6 +64,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform === 'web' && takesImmer(moduleName) ? { ...context, isESMImport: true } : context;
   const resolution = context.resolveRequest(resolutionContext, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  if (context.originModulePath.endsWith(KEYBOARD_MANAGER) && resolution.filePath.endsWith(TEXT_INPUT)) {
+    return { type: 'sourceFile', filePath: TEXT_INPUT_FOCUS };
+  }
   const substitute = WEB_SUBSTITUTES.find(([original]) => resolution.filePath.endsWith(original));
   return substitute ? { type: 'sourceFile', filePath: substitute[1] } : resolution;
 };
