@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileAllOnLoad } = require('./config/metro/compileAllOnLoad');
+
 const config = getDefaultConfig(__dirname);
 
 // These modules take react-native-web's whole namespace for a few of its parts; in the browser build they
@@ -87,14 +89,19 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 const expoSerializer = config.serializer.customSerializer;
 const runFromMicrotask = (moduleId, globalPrefix) =>
   `queueMicrotask(function(){${globalPrefix}__r(${JSON.stringify(moduleId)})});`;
-config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
-  expoSerializer(
-    entryPoint,
-    preModules,
-    graph,
-    graph.transformOptions.platform === 'web'
-      ? { ...options, getRunModuleStatement: runFromMicrotask }
-      : options,
-  );
+
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  if (graph.transformOptions.platform !== 'web') {
+    return expoSerializer(entryPoint, preModules, graph, options);
+  }
+  const output = await expoSerializer(entryPoint, preModules, graph, {
+    ...options,
+    getRunModuleStatement: runFromMicrotask,
+  });
+  // An export answers its files as artifacts, whose entry chunk then asks V8 to compile all of it as it
+  // streams in (config/metro/compileAllOnLoad.js); the development server answers the bundle alone.
+  if (!Array.isArray(output?.artifacts)) return output;
+  return { ...output, artifacts: withCompileAllOnLoad(output.artifacts, entryPoint) };
+};
 
 module.exports = config;
