@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { RootStack } from '@/navigation/RootStack';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { subscribeToAppState } from '@/platform/appState';
 import { prefetchImage } from '@/platform/cachedImage';
 import { subscribeToConnectivity } from '@/platform/connectivity';
@@ -79,18 +80,27 @@ function LifecycleShell({ flushPersistedState, retryPersistedReads }: AppShellPr
   }, [promptShowing]);
 
   useEffect(() => {
-    const stopFollowingConnectivity = subscribeToConnectivity((isConnected) =>
-      dispatch(setInternetConnectivity(isConnected)),
-    );
-    const stopFollowingAppState = subscribeToAppState(steps.onAppStateChange);
-    steps.reauthenticate();
-    void dispatch(getInfo());
     const splashTimer = setTimeout(hideSplashScreen, SPLASH_SCREEN_MS);
+    // The session, the device facts and the listeners start once the first screen is painted, so their
+    // work does not hold back its first frame.
+    let stopJobs = () => {};
+    const cancelJobs = afterNextPaint(() => {
+      const stopFollowingConnectivity = subscribeToConnectivity((isConnected) =>
+        dispatch(setInternetConnectivity(isConnected)),
+      );
+      const stopFollowingAppState = subscribeToAppState(steps.onAppStateChange);
+      steps.reauthenticate();
+      void dispatch(getInfo());
+      stopJobs = () => {
+        stopFollowingAppState();
+        stopFollowingConnectivity();
+        steps.stopReauthenticating();
+      };
+    });
     return () => {
-      stopFollowingAppState();
-      stopFollowingConnectivity();
-      steps.stopReauthenticating();
       clearTimeout(splashTimer);
+      cancelJobs();
+      stopJobs();
     };
   }, [dispatch, steps]);
 

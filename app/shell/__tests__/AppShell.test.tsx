@@ -2,6 +2,7 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { openAppSettings } from '@/platform/appSettings';
 import { prefetchImage } from '@/platform/cachedImage';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -144,7 +145,8 @@ async function advanceTo(time: number) {
   await act(() => jest.advanceTimersByTimeAsync(time - Date.now()));
 }
 
-async function launch({ main = {}, secure = {} }: Launch = {}) {
+/** Draws the shell, without letting time move on. */
+async function mount({ main = {}, secure = {} }: Launch = {}) {
   const mainStorage = createMemorySecureStorage({ 'persist:main': storedRoot(main) });
   const secureStorage = createMemorySecureStorage({ 'persist:secure': storedRoot(secure) });
   const test = createTestStore({ mainStorage, secureStorage });
@@ -161,8 +163,16 @@ async function launch({ main = {}, secure = {} }: Launch = {}) {
       />
     </Provider>,
   );
+  // Asked for after the shell's own jobs, so it runs right behind them, once the first frame is painted.
+  const painted = { at: Number.NaN };
+  afterNextPaint(() => (painted.at = Date.now()));
+  return { ...test, flushPersistedState, retryPersistedReads, mountedAt, painted };
+}
+
+async function launch(stored: Launch = {}) {
+  const mounted = await mount(stored);
   await settle();
-  return { ...test, flushPersistedState, retryPersistedReads, mountedAt };
+  return { ...mounted, startedAt: mounted.painted.at };
 }
 
 const authentications = () => jest.mocked(identity.client.getOpenIdToken).mock.calls.length;
@@ -204,14 +214,14 @@ afterEach(() => {
 });
 
 describe('re-authentication', () => {
-  it('authenticates at mount and every 480,000 ms while in the foreground, with one timer at most', async () => {
-    const { mountedAt } = await launch();
+  it('authenticates once the first frame is painted and every 480,000 ms from then while in the foreground, with one timer at most', async () => {
+    const { startedAt } = await launch();
     expect(authentications()).toBe(1);
-    await advanceTo(mountedAt + REAUTHENTICATE_EVERY_MS - 1);
+    await advanceTo(startedAt + REAUTHENTICATE_EVERY_MS - 1);
     expect(authentications()).toBe(1);
-    await advanceTo(mountedAt + REAUTHENTICATE_EVERY_MS);
+    await advanceTo(startedAt + REAUTHENTICATE_EVERY_MS);
     expect(authentications()).toBe(2);
-    await advanceTo(mountedAt + 4 * REAUTHENTICATE_EVERY_MS);
+    await advanceTo(startedAt + 4 * REAUTHENTICATE_EVERY_MS);
     expect(authentications()).toBe(5);
 
     // Two returns to the foreground in a row restart the rhythm rather than adding a second one.
@@ -223,11 +233,11 @@ describe('re-authentication', () => {
   });
 
   it('stops in the background and starts again at once on the return to the foreground', async () => {
-    const { store, mountedAt } = await launch();
-    await advanceTo(mountedAt + REAUTHENTICATE_EVERY_MS / 2);
+    const { store, startedAt } = await launch();
+    await advanceTo(startedAt + REAUTHENTICATE_EVERY_MS / 2);
     await appState('background');
     expect(store.getState().main.mobileAppState.status).toBe('background');
-    await advanceTo(mountedAt + 5 * REAUTHENTICATE_EVERY_MS);
+    await advanceTo(startedAt + 5 * REAUTHENTICATE_EVERY_MS);
     expect(authentications()).toBe(1);
 
     const resumedAt = await appState('active');
@@ -238,8 +248,8 @@ describe('re-authentication', () => {
   });
 
   it('reloads the current user and the recipe taxonomies after every authentication', async () => {
-    const { mountedAt } = await launch();
-    await advanceTo(mountedAt + REAUTHENTICATE_EVERY_MS);
+    const { startedAt } = await launch();
+    await advanceTo(startedAt + REAUTHENTICATE_EVERY_MS);
     await settle();
     expect(backend.sent('getCurrentUser')).toHaveLength(2);
     expect(backend.sent('getAllTaxonomiesForEntityType').map((request) => request.variables)).toEqual([
@@ -262,6 +272,20 @@ describe('mount and unmount', () => {
     expect(mockStackMounts).toEqual([undefined]);
     expect(authentications()).toBe(1);
     expect(store.getState().secure.user.currentUser).toEqual(expect.objectContaining({ id: 'user-1' }));
+  });
+
+  it('leaves the session, the device facts and the listeners until the first frame is painted', async () => {
+    const { painted } = await mount();
+    await act(async () => undefined);
+    const started = () => [connectivityReports.count(), appStateEvents.count(), authentications()];
+    // The over-the-air update check follows the app state from mount on.
+    expect(started()).toEqual([0, 1, 0]);
+    expect(deviceInfo.getUniqueId).not.toHaveBeenCalled();
+
+    await settle();
+    expect(painted.at).toBeGreaterThan(0);
+    expect(started()).toEqual([1, 2, 1]);
+    expect(deviceInfo.getUniqueId).toHaveBeenCalled();
   });
 
   it('hides the splash screen 3,000 ms after mount, even while authentication is unfinished', async () => {
@@ -400,9 +424,9 @@ describe('content loads when the current-user fetch ends', () => {
     const timeLimit = jest.replaceProperty(requestTimeLimit, 'ms', 3 * REAUTHENTICATE_EVERY_MS);
     backend.answer('getUserDetails', refusal('No details for owner user-1'));
     const releaseCreation = backend.hold('createUserDetails');
-    const { mountedAt } = await launch();
+    const { startedAt } = await launch();
     for (const rhythm of [1, 2]) {
-      await advanceTo(mountedAt + rhythm * REAUTHENTICATE_EVERY_MS);
+      await advanceTo(startedAt + rhythm * REAUTHENTICATE_EVERY_MS);
       await settle();
     }
     expect(backend.sent('getUserDetails')).toHaveLength(3);
@@ -470,9 +494,9 @@ describe('notification permission and push registration', () => {
     'after a registration that %s, the next authentication asks again: %s',
     async (_case, asksAgain, answer) => {
       backend.answer('registerDevice', answer);
-      const { mountedAt } = await launch({ secure: { device: { deviceId: 'device-1' } } });
+      const { startedAt } = await launch({ secure: { device: { deviceId: 'device-1' } } });
       jest.mocked(requestNotificationPermission).mockClear();
-      await advanceTo(mountedAt + REAUTHENTICATE_EVERY_MS);
+      await advanceTo(startedAt + REAUTHENTICATE_EVERY_MS);
       await settle();
       expect(jest.mocked(requestNotificationPermission).mock.calls.length > 0).toBe(asksAgain);
     },

@@ -58,6 +58,23 @@ describe('the loading screen', () => {
     expect(store.getState().secure.auth.status).toBe(AuthStatus.AUTHENTICATING);
   });
 
+  it.each([
+    ['a first launch', undefined, WELCOME],
+    ['a launch with a stored current user', { currentUser: member, favourites: {}, notes: {} }, HOME_TAB],
+  ])(
+    '%s opens its area in the same draw as the loading screen, and nothing goes back to it',
+    async (_launch, storedUser, expected) => {
+      const app = createTestStore({
+        secureStorage: storedUser ? storedSecureRoot({ user: storedUser }) : undefined,
+      });
+      const { currentPicture, navigationRef } = await renderRootStack({ app });
+      expect(currentPicture()).toBe(expected);
+      expect(navigationRef.canGoBack()).toBe(false);
+      act(() => navigationRef.goBack());
+      expect(currentPicture()).toBe(expected);
+    },
+  );
+
   it('leaves the welcome screen in place when a guest session and its user arrive later', async () => {
     const { currentPicture, store } = await renderRootStack();
     await waitFor(() => expect(currentPicture()).toBe(WELCOME));
