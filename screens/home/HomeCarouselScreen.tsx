@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { Carousel, type CarouselHandle, PaginationDots } from '@/components/carousel';
 import { SCREEN_TYPES } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { whenIdle } from '@/platform/whenIdle';
 import type { ContentItem } from '@/services/recipes/types';
 import { selectFavourites } from '@/store/selectors/user';
 import { ApplicationStyles, Colors, Fonts, Images } from '@/theme';
@@ -28,8 +29,12 @@ export function HomeCarouselScreen() {
   const lastIndex = items.length - 1;
   // The index outlives list changes; a shorter list counts from its last card.
   const current = Math.min(activeIndex, lastIndex);
+  // At rest on the first card only it and its two neighbours show; the others wait for a quiet moment.
+  const [allCardsDrawn, drawAllCards] = useState(false);
+  useEffect(() => whenIdle(() => drawAllCards(true)), []);
 
   function moveTo(target: number) {
+    drawAllCards(true);
     if (items.length > 1) carousel.current?.snapToItem(target);
   }
 
@@ -41,7 +46,8 @@ export function HomeCarouselScreen() {
     }
   }
 
-  function renderCard({ item }: { item: ContentItem }) {
+  function renderCard({ item, index }: { item: ContentItem; index: number }) {
+    if (!allCardsDrawn && index > 1 && index < lastIndex) return null;
     return (
       <View style={styles.card}>
         <ContentCard

@@ -98,6 +98,18 @@ describe('the Home carousel screen', () => {
     expect(home().queryByTestId('home-dots')).toBeNull();
   });
 
+  it.each([
+    ['once the app is quiet', () => act(() => jest.runOnlyPendingTimers())],
+    ['as soon as an arrow is pressed', () => fireEvent.press(home().getByTestId('home-next'))],
+  ])('draws the first card and its neighbours at once, the cards out of sight %s', async (_when, reveal) => {
+    const ids = ['a', 'b', 'c', 'd', 'e', 'f'];
+    await openHome({ recipes: ids.map((id, day) => featured(id, day + 1)) });
+    const drawn = () => ids.filter((id) => home().queryAllByText(`Recipe ${id}`).length > 0);
+    expect(drawn()).toEqual(['a', 'b', 'f']);
+    reveal();
+    expect(drawn()).toEqual(ids);
+  });
+
   it('goes round from the last card to the first and from the first to the last', async () => {
     await openHome({ recipes: [featured('a', 1), featured('b', 2)], blogs: [hotTopic('h', '1', 1)] });
     expect(activeDot()).toBe(0);
