@@ -22,6 +22,8 @@ export interface CarouselProps<Item> {
   loop?: boolean;
   /** Called with the card's index each time the carousel comes to rest on one, after a swipe or a snap. */
   onSnapToItem?: (index: number) => void;
+  /** Called when a touch lands on the row, before it can move. */
+  onTouchBegin?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Also names the row (`<testID>-row`) and the swipe (`<testID>-pan`, for gesture tests). */
   testID?: string;
@@ -42,6 +44,7 @@ export function Carousel<Item>({
   itemWidth = width,
   loop = false,
   onSnapToItem,
+  onTouchBegin,
   style,
   testID,
   ref,
@@ -79,11 +82,14 @@ export function Carousel<Item>({
         .failOffsetY([-10, 10])
         .withTestId(`${testID ?? 'carousel'}-pan`)
         // On touch, before the drag starts, so the copies are drawn by the time one could show.
-        .onBegin(() => drawWholeRow(true))
+        .onBegin(() => {
+          drawWholeRow(true);
+          onTouchBegin?.();
+        })
         .onStart(() => motion.dragStart())
         .onUpdate((event) => motion.dragMove(event.translationX))
         .onEnd((event, success) => motion.dragEnd(event.translationX, event.velocityX, success)),
-    [Gesture, geometry.count, motion, testID],
+    [Gesture, geometry.count, motion, onTouchBegin, testID],
   );
 
   const slots = [

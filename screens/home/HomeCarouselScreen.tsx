@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,12 +29,14 @@ export function HomeCarouselScreen() {
   const lastIndex = items.length - 1;
   // The index outlives list changes; a shorter list counts from its last card.
   const current = Math.min(activeIndex, lastIndex);
-  // At rest on the first card only it and its two neighbours show; the others wait for a quiet moment.
-  const [allCardsDrawn, drawAllCards] = useState(false);
-  useEffect(() => whenIdle(() => drawAllCards(true)), []);
+  // At rest on the first card only it and its two neighbours show; the others wait for a quiet moment,
+  // or for the row to be touched or moved.
+  const [allCardsDrawn, setAllCardsDrawn] = useState(false);
+  const drawAllCards = useCallback(() => setAllCardsDrawn(true), []);
+  useEffect(() => whenIdle(drawAllCards), [drawAllCards]);
 
   function moveTo(target: number) {
-    drawAllCards(true);
+    drawAllCards();
     if (items.length > 1) carousel.current?.snapToItem(target);
   }
 
@@ -82,6 +84,7 @@ export function HomeCarouselScreen() {
             itemWidth={cardWidth}
             loop
             onSnapToItem={setActiveIndex}
+            onTouchBegin={drawAllCards}
           />
         </View>
       </SafeAreaView>

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setUpGraphqlStub } from '@/services/api/testing/setUpGraphqlStub';
 import { toggleUserFavourite } from '@/services/user/actions';
@@ -101,6 +103,16 @@ describe('the Home carousel screen', () => {
   it.each([
     ['once the app is quiet', () => act(() => jest.runOnlyPendingTimers())],
     ['as soon as an arrow is pressed', () => fireEvent.press(home().getByTestId('home-next'))],
+    [
+      'as soon as the row is touched',
+      () =>
+        act(() =>
+          fireGestureHandler(getByGestureTestId('home-carousel-pan'), [
+            { state: State.BEGAN },
+            { state: State.FAILED },
+          ]),
+        ),
+    ],
   ])('draws the first card and its neighbours at once, the cards out of sight %s', async (_when, reveal) => {
     const ids = ['a', 'b', 'c', 'd', 'e', 'f'];
     await openHome({ recipes: ids.map((id, day) => featured(id, day + 1)) });
