@@ -3,12 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { selectLaunchArea } from '@/screens/auth/launchArea';
 import { LoadingScreen } from '@/screens/auth/LoadingScreen';
 import type { RootState } from '@/store/store';
 
 import { AuthStack } from './AuthStack';
 import { MainStack } from './deferredMainStack';
+import { selectLaunchArea } from './launchArea';
 import { SCREEN_TYPES, STACK_TYPES, type RootStackParamList } from './routes';
 import { screenErrorLayout } from './screenErrorLayout';
 
@@ -23,7 +23,7 @@ type StackEntries = { routes: readonly { name: string }[]; index?: number };
 const focusedName = ({ routes, index = routes.length - 1 }: StackEntries) => routes[index]?.name;
 
 /**
- * The outermost navigator; every launch starts on the loading screen with the area it picks already
+ * The outermost navigator; every launch starts on the loading screen with the launch area already
  * open above it, so the first draw is that area's rather than the loading screen's.
  */
 export function RootStack() {
@@ -38,7 +38,7 @@ export function RootStack() {
           { routes: [{ name: SCREEN_TYPES.LOADING }, { name: selectLaunchArea(store.getState()) }] },
           options,
         ),
-      // Nothing goes back to the loading screen once it has opened an area: a back press there is
+      // Nothing goes back to the loading screen beneath the area: a back press there is
       // left to the screen on view (the welcome screen keeps it) or to the platform.
       getStateForAction: (state, action, options) => {
         const next = router.getStateForAction(state, action, options);
