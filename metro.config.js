@@ -98,8 +98,9 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
     ...options,
     getRunModuleStatement: runFromMicrotask,
   });
-  // An export answers its files as artifacts, whose entry chunk then asks V8 to compile all of it as it
-  // streams in (config/metro/compileAllOnLoad.js); the development server answers the bundle alone.
+  // An export answers its files as artifacts, whose entry chunk is then cut into files V8 compiles whole,
+  // side by side, as they stream in (config/metro/compileAllOnLoad.js); the development server answers
+  // the bundle alone.
   if (!Array.isArray(output?.artifacts)) return output;
   return { ...output, artifacts: withCompileAllOnLoad(output.artifacts, entryPoint) };
 };
