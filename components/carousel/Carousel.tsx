@@ -1,6 +1,8 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { whenIdle } from '@/platform/whenIdle';
+
 import { useGestureHandler } from '../gestures/gestureHandler';
 import { carouselGeometry } from './carouselGeometry';
 import { createCarouselMotion } from './carouselMotion';
@@ -22,8 +24,6 @@ export interface CarouselProps<Item> {
   loop?: boolean;
   /** Called with the card's index each time the carousel comes to rest on one, after a swipe or a snap. */
   onSnapToItem?: (index: number) => void;
-  /** Called when a touch lands on the row, before it can move. */
-  onTouchBegin?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Also names the row (`<testID>-row`) and the swipe (`<testID>-pan`, for gesture tests). */
   testID?: string;
@@ -31,10 +31,10 @@ export interface CarouselProps<Item> {
 }
 
 /**
- * A horizontal row of cards that snaps one card per swipe and starts at the first card. Every card
- * stays mounted (a looping row's repeated copies from the first touch or snap on, but for the ones
- * beside the first card), and cards are not clipped at the carousel's edges. Vertical drags are left to the
- * cards' own scrolling.
+ * A horizontal row of cards that snaps one card per swipe and starts at the first card. The first card
+ * and the ones beside it are drawn at once, the other cards at the first quiet moment, and a looping
+ * row's other repeated copies at the first touch or snap; from then on all stay mounted. Cards are not
+ * clipped at the carousel's edges. Vertical drags are left to the cards' own scrolling.
  */
 export function Carousel<Item>({
   data,
@@ -44,7 +44,6 @@ export function Carousel<Item>({
   itemWidth = width,
   loop = false,
   onSnapToItem,
-  onTouchBegin,
   style,
   testID,
   ref,
@@ -55,9 +54,12 @@ export function Carousel<Item>({
     [data.length, width, itemWidth, loop],
   );
   const [motion] = useState(() => createCarouselMotion(geometry, itemWidth));
-  // Until the first touch or snap the row rests on the first card, so of the repeated cards only those
-  // beside it can show; the others are drawn once it may move.
+  // Until the first touch or snap the row rests on the first card, so only the cards beside it can
+  // show. The other cards are drawn in the first quiet moment; the copies, which only a move can
+  // bring into view, once the row may move.
+  const [allCards, drawAllCards] = useState(false);
   const [wholeRow, drawWholeRow] = useState(false);
+  useEffect(() => whenIdle(() => drawAllCards(true)), []);
   useEffect(() => motion.setRestListener(onSnapToItem), [motion, onSnapToItem]);
 
   useEffect(() => motion.setGeometry(geometry, itemWidth), [motion, geometry, itemWidth]);
@@ -81,15 +83,12 @@ export function Carousel<Item>({
         .activeOffsetX([-10, 10])
         .failOffsetY([-10, 10])
         .withTestId(`${testID ?? 'carousel'}-pan`)
-        // On touch, before the drag starts, so the copies are drawn by the time one could show.
-        .onBegin(() => {
-          drawWholeRow(true);
-          onTouchBegin?.();
-        })
+        // On touch, before the drag starts, so every card is drawn by the time one could show.
+        .onBegin(() => drawWholeRow(true))
         .onStart(() => motion.dragStart())
         .onUpdate((event) => motion.dragMove(event.translationX))
         .onEnd((event, success) => motion.dragEnd(event.translationX, event.velocityX, success)),
-    [Gesture, geometry.count, motion, onTouchBegin, testID],
+    [Gesture, geometry.count, motion, testID],
   );
 
   const slots = [
@@ -109,7 +108,7 @@ export function Carousel<Item>({
         >
           {slots.map(({ item, index }, at) => {
             const repeated = at < geometry.clones || at >= geometry.clones + data.length;
-            const drawn = !repeated || wholeRow || Math.abs(at - geometry.slotOf(0)) <= 1;
+            const drawn = wholeRow || (allCards && !repeated) || Math.abs(at - geometry.slotOf(0)) <= 1;
             return (
               <View
                 key={`${repeated ? `repeat-${at}-` : ''}${keyExtractor(item, index)}`}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +9,6 @@ import { Text } from '@/components/Text';
 import { Carousel, type CarouselHandle, PaginationDots } from '@/components/carousel';
 import { SCREEN_TYPES } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { whenIdle } from '@/platform/whenIdle';
 import type { ContentItem } from '@/services/recipes/types';
 import { selectFavourites } from '@/store/selectors/user';
 import { ApplicationStyles, Colors, Fonts, Images } from '@/theme';
@@ -29,14 +28,7 @@ export function HomeCarouselScreen() {
   const lastIndex = items.length - 1;
   // The index outlives list changes; a shorter list counts from its last card.
   const current = Math.min(activeIndex, lastIndex);
-  // At rest on the first card only it and its two neighbours show; the others wait for a quiet moment,
-  // or for the row to be touched or moved.
-  const [allCardsDrawn, setAllCardsDrawn] = useState(false);
-  const drawAllCards = useCallback(() => setAllCardsDrawn(true), []);
-  useEffect(() => whenIdle(drawAllCards), [drawAllCards]);
-
   function moveTo(target: number) {
-    drawAllCards();
     if (items.length > 1) carousel.current?.snapToItem(target);
   }
 
@@ -48,8 +40,7 @@ export function HomeCarouselScreen() {
     }
   }
 
-  function renderCard({ item, index }: { item: ContentItem; index: number }) {
-    if (!allCardsDrawn && index > 1 && index < lastIndex) return null;
+  function renderCard({ item }: { item: ContentItem }) {
     return (
       <View style={styles.card}>
         <ContentCard
@@ -84,7 +75,6 @@ export function HomeCarouselScreen() {
             itemWidth={cardWidth}
             loop
             onSnapToItem={setActiveIndex}
-            onTouchBegin={drawAllCards}
           />
         </View>
       </SafeAreaView>

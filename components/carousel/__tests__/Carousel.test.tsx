@@ -51,8 +51,9 @@ describe('Carousel', () => {
     jest.restoreAllMocks();
   });
 
-  it('keeps every card mounted, one card wide each, and starts at the first', () => {
+  it('keeps every card mounted once the app is quiet, one card wide each, and starts at the first', () => {
     renderCarousel();
+    act(() => jest.runOnlyPendingTimers());
     expect(CARDS.map((card) => screen.getAllByText(card).length)).toEqual([1, 1, 1, 1, 1]);
     expect(rowOffset()).toBe(0);
   });
@@ -100,18 +101,20 @@ describe('Carousel', () => {
   });
 
   it.each([
-    ['a touch', () => swipe(-5)],
-    ['a snap', (handle: CarouselHandle) => act(() => handle.snapToItem(1, false))],
+    ['a quiet moment', () => act(() => jest.runOnlyPendingTimers()), [1, 1, 1, 1, 2]],
+    ['a touch', () => swipe(-5), [2, 2, 1, 2, 2]],
+    ['a snap', (handle: CarouselHandle) => act(() => handle.snapToItem(1, false)), [2, 2, 1, 2, 2]],
   ])(
-    'draws the repeated card beside the first at once, and the others after %s',
-    (_, move: (handle: CarouselHandle) => void) => {
+    'draws the first card and the two beside it at once, and the others after %s',
+    (_, move: (handle: CarouselHandle) => void, after) => {
       const { handle } = renderCarousel({ loop: true, itemWidth: 300 });
       const copies = () =>
-        CARDS.map((card) => screen.getAllByText(card, { includeHiddenElements: true }).length);
-      // Seeds peeks in on the left of the first card.
-      expect(copies()).toEqual([1, 1, 1, 1, 2]);
+        CARDS.map((card) => screen.queryAllByText(card, { includeHiddenElements: true }).length);
+      // A copy of Seeds peeks in on the left of the first card, Greens on its right. A quiet moment
+      // draws the cards, and only a move the copies it could bring into view.
+      expect(copies()).toEqual([1, 1, 0, 0, 1]);
       move(handle.current!);
-      expect(copies()).toEqual([2, 2, 1, 2, 2]);
+      expect(copies()).toEqual(after);
     },
   );
 

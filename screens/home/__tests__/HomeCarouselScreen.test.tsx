@@ -116,7 +116,9 @@ describe('the Home carousel screen', () => {
   ])('draws the first card and its neighbours at once, the cards out of sight %s', async (_when, reveal) => {
     const ids = ['a', 'b', 'c', 'd', 'e', 'f'];
     await openHome({ recipes: ids.map((id, day) => featured(id, day + 1)) });
-    const drawn = () => ids.filter((id) => home().queryAllByText(`Recipe ${id}`).length > 0);
+    // The last card shows on the left of the first as the looping row's copy of it.
+    const drawn = () =>
+      ids.filter((id) => home().queryAllByText(`Recipe ${id}`, { includeHiddenElements: true }).length > 0);
     expect(drawn()).toEqual(['a', 'b', 'f']);
     reveal();
     expect(drawn()).toEqual(ids);
