@@ -28,6 +28,7 @@ export function HomeCarouselScreen() {
   const lastIndex = items.length - 1;
   // The index outlives list changes; a shorter list counts from its last card.
   const current = Math.min(activeIndex, lastIndex);
+
   function moveTo(target: number) {
     if (items.length > 1) carousel.current?.snapToItem(target);
   }
