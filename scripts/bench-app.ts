@@ -1,6 +1,8 @@
 // The app against Expo's blank template app, exported by the same command and measured in one run:
 // Chromium at 390x844 with 4x CPU throttling, the local backend seeded with 1,000 recipes. Every figure
-// is the median of the runs; the command fails when one misses its target. Run with `npm run bench:app`.
+// is the median of the runs; the command fails when one misses its target. Beside them, the app's stack
+// alone (stackFloorApp.ts) shows how much of each ratio the libraries take before any of the app's
+// content or screens. Run with `npm run bench:app`.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,12 +12,19 @@ import { startLocalBackend } from '@/backend/localBackend';
 import { newMember } from '@/backend/testing/clients';
 import { launchBrowser } from '@/e2e/support/browser';
 
-import { measureAppLaunch, measureBlankApp, openSignedInApp, type SignedInRun } from './bench/app/appFlows';
+import {
+  measureAppLaunch,
+  measureReferenceApp,
+  openSignedInApp,
+  type SignedInRun,
+} from './bench/app/appFlows';
 import { BENCH_RECIPE_COUNT, benchRecipes, LONG_CATEGORY, SEARCH_QUERY } from './bench/app/benchContent';
-import { writeBlankApp } from './bench/app/blankApp';
+import { BLANK_APP, BLANK_APP_TEXT } from './bench/app/blankApp';
 import { EXPORT_ARGS, exportBuild, gzipBytes, hermesBytes } from './bench/app/exportBuild';
 import { CPU_THROTTLING_RATE } from './bench/app/phonePage';
+import { writeReferenceApp } from './bench/app/referenceApp';
 import { printTable, type Row } from './bench/app/report';
+import { STACK_FLOOR_APP, STACK_FLOOR_FIRST_CONTENT } from './bench/app/stackFloorApp';
 import { serveStatic } from './staticServer';
 
 const RUNS = 5;
@@ -24,18 +33,32 @@ const PROJECT_ROOT = join(__dirname, '..');
 
 async function main() {
   const work = await mkdtemp(join(tmpdir(), 'velna-bench-'));
-  const blankDir = join(work, 'blank');
-  const builds = { app: join(work, 'app-export'), blank: join(work, 'blank-export') };
+  const sources = { blank: join(work, 'blank'), floor: join(work, 'stack-floor') };
+  const builds = {
+    app: join(work, 'app-export'),
+    blank: join(work, 'blank-export'),
+    floor: join(work, 'stack-floor-export'),
+  };
   const settings = { ...BROWSER_TEST_BUILD_SETTINGS };
   try {
-    await writeBlankApp(blankDir, PROJECT_ROOT);
-    console.log(`Exporting both apps: npx ${EXPORT_ARGS.join(' ')} (logs in ${work})`);
-    await exportBuild(blankDir, builds.blank, settings, join(work, 'blank-export.log'));
+    await writeReferenceApp(sources.blank, PROJECT_ROOT, BLANK_APP);
+    await writeReferenceApp(sources.floor, PROJECT_ROOT, STACK_FLOOR_APP);
+    console.log(`Exporting the three apps: npx ${EXPORT_ARGS.join(' ')} (logs in ${work})`);
+    await exportBuild(sources.blank, builds.blank, settings, join(work, 'blank-export.log'));
+    await exportBuild(sources.floor, builds.floor, settings, join(work, 'stack-floor-export.log'));
     await exportBuild(PROJECT_ROOT, builds.app, settings, join(work, 'app-export.log'));
-    const hermes = { app: await hermesBytes(builds.app), blank: await hermesBytes(builds.blank) };
+    const hermes = {
+      app: await hermesBytes(builds.app),
+      blank: await hermesBytes(builds.blank),
+      floor: await hermesBytes(builds.floor),
+    };
 
     const backend = await startLocalBackend({ extraContent: { recipes: benchRecipes() } });
-    const servers = { app: await serveStatic(builds.app), blank: await serveStatic(builds.blank) };
+    const servers = {
+      app: await serveStatic(builds.app),
+      blank: await serveStatic(builds.blank),
+      floor: await serveStatic(builds.floor),
+    };
     const browser = await launchBrowser();
     try {
       const email = `bench.${Date.now()}@example.com`;
@@ -43,9 +66,13 @@ async function main() {
       await newMember(backend.settings, email, password);
 
       const blankRuns = [];
+      const floorRuns = [];
       const launches = [];
       for (let run = 0; run < RUNS; run++) {
-        blankRuns.push(await measureBlankApp(browser, servers.blank.url));
+        blankRuns.push(await measureReferenceApp(browser, servers.blank.url, { text: BLANK_APP_TEXT }));
+        floorRuns.push(
+          await measureReferenceApp(browser, servers.floor.url, { selector: STACK_FLOOR_FIRST_CONTENT }),
+        );
         launches.push(await measureAppLaunch(browser, servers.app.url, backend));
         console.log(`launch run ${run + 1}/${RUNS} done`);
       }
@@ -63,6 +90,7 @@ async function main() {
       const jsGzip = {
         app: await Promise.all(launches.map((launch) => gzipBytes(builds.app, launch.scripts))),
         blank: await Promise.all(blankRuns.map((run) => gzipBytes(builds.blank, run.navigation.scripts))),
+        floor: await Promise.all(floorRuns.map((run) => gzipBytes(builds.floor, run.navigation.scripts))),
       };
       const rows: Row[] = [
         {
@@ -146,10 +174,43 @@ async function main() {
           `${BENCH_RECIPE_COUNT.toLocaleString('en')} recipes published; medians of ${RUNS} runs\n`,
       );
       if (!printTable(rows)) process.exitCode = 1;
+
+      const floorRows: Row[] = [
+        {
+          figure: 'web JS evaluated before its card, gzip',
+          app: jsGzip.floor,
+          blank: jsGzip.blank,
+          unit: 'B',
+        },
+        { figure: 'Hermes bytecode, android', app: [hermes.floor], blank: [hermes.blank], unit: 'B' },
+        {
+          figure: 'navigation to its card',
+          app: floorRuns.map((run) => run.navigation.ms),
+          blank: blankRuns.map((run) => run.navigation.ms),
+          unit: 'ms',
+        },
+        {
+          figure: 'reload to its card',
+          app: floorRuns.map((run) => run.reload),
+          blank: blankRuns.map((run) => run.reload),
+          unit: 'ms',
+        },
+        {
+          figure: 'JS heap with its card drawn',
+          app: floorRuns.map((run) => run.heapBytes),
+          blank: blankRuns.map((run) => run.heapBytes),
+          unit: 'MB',
+        },
+      ];
+      console.log(
+        "\nThe app's stack alone, in the same run: its navigation shape and one card, no content or screens\n",
+      );
+      printTable(floorRows, 'stack alone');
     } finally {
       await browser.close();
       await servers.app.close();
       await servers.blank.close();
+      await servers.floor.close();
       await backend.stop();
     }
   } finally {

@@ -4,9 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { routeToLocalBackend } from '@/e2e/support/localBackend';
 import type { LocalBackend } from '@/backend/localBackend';
 
-import { BLANK_APP_TEXT } from './blankApp';
 import { LONG_CATEGORY, SEARCH_QUERY } from './benchContent';
-import { REHYDRATE_PARSE, scriptsFetchedBy } from './pageProbes';
+import { REHYDRATE_PARSE, scriptsFetchedBy, type ShownTarget } from './pageProbes';
 import { openThrottledPage, type PhonePage } from './phonePage';
 
 const SELECTORS = {
@@ -40,23 +39,27 @@ async function firstScreen(phone: PhonePage, name: string): Promise<FirstScreen>
   return { ms, scripts };
 }
 
-export interface BlankRun {
+export interface ReferenceRun {
   navigation: FirstScreen;
   reload: number;
   reloadAfterCollection: number;
   heapBytes: number;
 }
 
-/** The blank app: a first launch, a reload, its heap, then a reload right after that reading. */
-export async function measureBlankApp(browser: Browser, url: string): Promise<BlankRun> {
-  const phone = await openThrottledPage(browser, { blank: { text: BLANK_APP_TEXT } });
+/** A reference app: a first launch, a reload, its heap, then a reload right after that reading. */
+export async function measureReferenceApp(
+  browser: Browser,
+  url: string,
+  firstContent: ShownTarget,
+): Promise<ReferenceRun> {
+  const phone = await openThrottledPage(browser, { reference: firstContent });
   const reloaded = async () => {
     await phone.page.reload({ waitUntil: 'commit' });
-    return (await firstScreen(phone, 'blank')).ms;
+    return (await firstScreen(phone, 'reference')).ms;
   };
   try {
     await phone.page.goto(url, { waitUntil: 'commit' });
-    const navigation = await firstScreen(phone, 'blank');
+    const navigation = await firstScreen(phone, 'reference');
     await phone.page.waitForTimeout(SETTLE_MS);
     const reload = await reloaded();
     await phone.page.waitForTimeout(SETTLE_MS);

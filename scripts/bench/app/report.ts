@@ -19,9 +19,9 @@ const format = (value: number, unit: Row['unit']) =>
       ? `${(value / 1e6).toFixed(1)} MB`
       : `${value.toFixed(0)} ms`;
 
-/** Prints the rows; answers whether every median meets its target. */
-export function printTable(rows: readonly Row[]): boolean {
-  const lines = [['figure', 'app', 'app runs', 'blank app', 'ratio', 'target', '']];
+/** Prints the rows, `subject` naming what was measured; answers whether every median meets its target. */
+export function printTable(rows: readonly Row[], subject = 'app'): boolean {
+  const lines = [['figure', subject, `${subject} runs`, 'blank app', 'ratio', 'target', '']];
   let allMet = true;
   for (const row of rows) {
     const app = median(row.app);
