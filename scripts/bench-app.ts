@@ -16,6 +16,7 @@ import {
   measureAppLaunch,
   measureReferenceApp,
   openSignedInApp,
+  type ReferenceRun,
   type SignedInRun,
 } from './bench/app/appFlows';
 import { BENCH_RECIPE_COUNT, benchRecipes, LONG_CATEGORY, SEARCH_QUERY } from './bench/app/benchContent';
@@ -65,8 +66,8 @@ async function main() {
       const password = 'Greens4Life';
       await newMember(backend.settings, email, password);
 
-      const blankRuns = [];
-      const floorRuns = [];
+      const blankRuns: ReferenceRun[] = [];
+      const floorRuns: ReferenceRun[] = [];
       const launches = [];
       for (let run = 0; run < RUNS; run++) {
         blankRuns.push(await measureReferenceApp(browser, servers.blank.url, { text: BLANK_APP_TEXT }));
@@ -175,6 +176,12 @@ async function main() {
       );
       if (!printTable(rows)) process.exitCode = 1;
 
+      const floorRow = (figure: string, unit: Row['unit'], pick: (run: ReferenceRun) => number): Row => ({
+        figure,
+        app: floorRuns.map(pick),
+        blank: blankRuns.map(pick),
+        unit,
+      });
       const floorRows: Row[] = [
         {
           figure: 'web JS evaluated before its card, gzip',
@@ -183,24 +190,9 @@ async function main() {
           unit: 'B',
         },
         { figure: 'Hermes bytecode, android', app: [hermes.floor], blank: [hermes.blank], unit: 'B' },
-        {
-          figure: 'navigation to its card',
-          app: floorRuns.map((run) => run.navigation.ms),
-          blank: blankRuns.map((run) => run.navigation.ms),
-          unit: 'ms',
-        },
-        {
-          figure: 'reload to its card',
-          app: floorRuns.map((run) => run.reload),
-          blank: blankRuns.map((run) => run.reload),
-          unit: 'ms',
-        },
-        {
-          figure: 'JS heap with its card drawn',
-          app: floorRuns.map((run) => run.heapBytes),
-          blank: blankRuns.map((run) => run.heapBytes),
-          unit: 'MB',
-        },
+        floorRow('navigation to its card', 'ms', (run) => run.navigation.ms),
+        floorRow('reload to its card', 'ms', (run) => run.reload),
+        floorRow('JS heap with its card drawn', 'MB', (run) => run.heapBytes),
       ];
       console.log(
         "\nThe app's stack alone, in the same run: its navigation shape and one card, no content or screens\n",
