@@ -6,7 +6,7 @@ import type { ListItem } from './types';
 /** What the list rules read off a collection's titles and taxonomies, by incoming position. */
 export interface TitleAndTaxonomyColumns {
   titles: readonly (string | null | undefined)[];
-  /** As `searchTextOf` gives them. */
+  /** As `searchTextOf` gives them, in the visit order. */
   searchTexts: readonly string[];
   /** Taxonomy key -> positions of the items carrying it, each once. */
   carriers: ReadonlyMap<string, readonly number[]>;
@@ -18,8 +18,10 @@ export interface TitleAndTaxonomyColumns {
  * collection each property read is a slow lookup, and the reads cost more than the sorting or the
  * lower-casing.
  *
- * Records are visited in `visitOrder` (positions), which is the order the search texts are allocated in:
- * searches that walk them in that order then read memory in sequence.
+ * Records are visited in `visitOrder` (positions), the order searches walk the texts in, and the texts are
+ * kept in that order too: the collector moves them out of the young generation in the order of the array
+ * holding them, so an array in another order would scatter them, and each search would read memory at
+ * random (five times slower on 50,000 texts).
  */
 export function readTitlesAndTaxonomies(
   items: readonly ListItem[],
@@ -27,7 +29,7 @@ export function readTitlesAndTaxonomies(
 ): TitleAndTaxonomyColumns {
   const count = items.length;
   const titles = new Array<string | null | undefined>(count);
-  const searchTexts = new Array<string>(count);
+  const searchTexts: string[] = [];
   const carriers = new Map<string, number[]>();
   const keyOf = rememberingTaxonomyKey();
   const carry = (key: string, position: number) => {
@@ -54,7 +56,7 @@ export function readTitlesAndTaxonomies(
         }
       }
     }
-    searchTexts[position] = joinSearchTexts(texts);
+    searchTexts.push(joinSearchTexts(texts));
   }
   return { titles, searchTexts, carriers };
 }

@@ -14,6 +14,12 @@ interface SearchList<T> {
 }
 
 /**
+ * A search's matches as positions in the search list: a typed array, so the remembered searches are
+ * compact and the collector never walks them.
+ */
+type Matches = Int32Array;
+
+/**
  * One collection prepared for the list rules, built once per collection and reused by every filter,
  * sort and search over it:
  * - each record's fields are read once (see readTitlesAndTaxonomies) and only when a rule needs them: a sort
@@ -28,7 +34,7 @@ interface SearchList<T> {
  */
 export class ListIndex<T extends ListItem> {
   private readonly orders = new Map<string, readonly number[]>();
-  private readonly searches = new Map<string, SearchList<T>>();
+  private readonly searches = new Map<string, Matches>();
   private newestFirst: SearchList<T> | undefined;
   private readonly fields = new Map<SortOrder['field'], readonly (string | null | undefined)[]>();
   private titlesAndTaxonomies: TitleAndTaxonomyColumns | undefined;
@@ -104,29 +110,32 @@ export class ListIndex<T extends ListItem> {
   /** The items matching the search text, newest publication first. */
   search(search: string): T[] {
     const query = normaliseSearch(search);
-    const everything = this.searchList();
-    if (query === '') return everything.items.slice();
-    const matches =
-      this.searches.get(query) ?? this.match(query, this.narrowestEarlierMatches(query) ?? everything);
+    const { items, texts } = this.searchList();
+    if (query === '') return items.slice();
+    const matches = this.searches.get(query) ?? this.match(query, texts, this.narrowestEarlierMatches(query));
     this.remember(query, matches);
-    return matches.items.slice();
+    const found = new Array<T>(matches.length);
+    for (let i = 0; i < matches.length; i++) found[i] = items[matches[i]!]!;
+    return found;
   }
 
-  private match(query: string, from: SearchList<T>): SearchList<T> {
+  /** Positions whose text matches `query`, looking only at `among` when given. */
+  private match(query: string, texts: readonly string[], among: Matches | undefined): Matches {
     const matches = searchTextMatcher(query);
-    const items: T[] = [];
-    const texts: string[] = [];
-    for (let i = 0; i < from.texts.length; i++) {
-      if (matches(from.texts[i]!)) {
-        items.push(from.items[i]!);
-        texts.push(from.texts[i]!);
+    const found = new Int32Array(among ? among.length : texts.length);
+    let count = 0;
+    if (among) {
+      for (const position of among) if (matches(texts[position]!)) found[count++] = position;
+    } else {
+      for (let position = 0; position < texts.length; position++) {
+        if (matches(texts[position]!)) found[count++] = position;
       }
     }
-    return { items, texts };
+    return found.slice(0, count);
   }
 
   /** A text seen again counts as recent: erasing back over a typed text finds every step remembered. */
-  private remember(query: string, matches: SearchList<T>): void {
+  private remember(query: string, matches: Matches): void {
     this.searches.delete(query);
     if (this.searches.size >= REMEMBERED_SEARCHES) {
       const oldest = this.searches.keys().next().value;
@@ -137,19 +146,15 @@ export class ListIndex<T extends ListItem> {
 
   private searchList(): SearchList<T> {
     if (!this.newestFirst) {
-      const order = this.order(NEWEST_FIRST);
-      const { searchTexts } = this.columns();
-      this.newestFirst = {
-        items: this.pick(order),
-        texts: order.map((position) => searchTexts[position]!),
-      };
+      // The columns are read newest first, so their texts are in this order already.
+      this.newestFirst = { items: this.pick(this.order(NEWEST_FIRST)), texts: this.columns().searchTexts };
     }
     return this.newestFirst;
   }
 
   /** Matches of the longest remembered text inside `query`: every match of `query` is among them. */
-  private narrowestEarlierMatches(query: string): SearchList<T> | undefined {
-    let best: { query: string; matches: SearchList<T> } | undefined;
+  private narrowestEarlierMatches(query: string): Matches | undefined {
+    let best: { query: string; matches: Matches } | undefined;
     for (const [earlier, matches] of this.searches) {
       if (query.includes(earlier) && (!best || earlier.length > best.query.length)) {
         best = { query: earlier, matches };
