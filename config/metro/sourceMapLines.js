@@ -1,71 +1,7 @@
-// A source map's mappings line by line, with absolute values, so the map of a file cut at line boundaries
-// can be cut the same way. Each segment is [generated column] or
+// Cuts a source map at line boundaries, as its file is cut. Mappings are read and written by the codec,
+// which gives each line's segments with absolute values: [generated column] or
 // [generated column, source, original line, original column (, name)].
-const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT_VALUES = new Map([...DIGITS].map((digit, value) => [digit, value]));
-const CONTINUES = 32;
-const VALUE_BITS = 31;
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const digit of text) {
-    const bits = DIGIT_VALUES.get(digit);
-    if (bits === undefined) throw new Error(`not a source map digit: ${digit}`);
-    value += (bits & VALUE_BITS) * 2 ** shift;
-    if (bits & CONTINUES) {
-      shift += 5;
-      continue;
-    }
-    values.push(value % 2 === 1 ? -(value - 1) / 2 : value / 2);
-    value = 0;
-    shift = 0;
-  }
-  return values;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? -value * 2 + 1 : value * 2;
-  let text = '';
-  do {
-    let bits = rest % 32;
-    rest = Math.floor(rest / 32);
-    if (rest > 0) bits |= CONTINUES;
-    text += DIGITS[bits];
-  } while (rest > 0);
-  return text;
-}
-
-/** The mappings as lines of segments with absolute values. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    if (line === '') return [];
-    return line.split(',').map((text) => decodeSegment(text).map((delta, field) => (state[field] += delta)));
-  });
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((segment) =>
-          segment
-            .map((value, field) => {
-              const delta = value - state[field];
-              state[field] = value;
-              return encodeValue(delta);
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
-}
+const { decode: decodeMappings, encode: encodeMappings } = require('@jridgewell/sourcemap-codec');
 
 /**
  * The map of lines `from` to `to` (0-based, `to` excluded) of the file `map` describes, behind
