@@ -36,7 +36,7 @@ export function callAwsJson(
       signal,
     });
     const bodyText = await response.text();
-    if (!response.ok) throw serviceError(response, bodyText);
+    if (!response.ok) throw serviceError(operation, response, bodyText);
     // The service answers `{}` when it has nothing to say; an empty body says the same.
     if (bodyText.trim() === '') return {};
     const body = parseJson(bodyText);
@@ -47,17 +47,18 @@ export function callAwsJson(
   });
 }
 
-function serviceError(response: Response, bodyText: string): IdentityError {
+function serviceError(operation: string, response: Response, bodyText: string): IdentityError {
   const body = parseJson(bodyText);
   const fields = isPlainRecord(body) ? body : {};
   const type = [response.headers.get('x-amzn-errortype'), fields.code, fields.__type].find(
     (value): value is string => typeof value === 'string' && errorTypeName(value) !== '',
   );
+  const code = type === undefined ? 'UnknownError' : errorTypeName(type);
   const message = [fields.message, fields.Message].find((value) => typeof value === 'string');
-  return new IdentityError(
-    type === undefined ? 'UnknownError' : errorTypeName(type),
-    (message as string | undefined) ?? `The identity service answered with status ${response.status}`,
-  );
+  // The screens show their own text for an error without a message; the status is for the log only.
+  if (!message)
+    console.warn(`Identity service: ${operation} failed with status ${response.status} (${code})`);
+  return new IdentityError(code, (message as string | undefined) ?? '', response.status);
 }
 
 /**

@@ -3,7 +3,7 @@ import { isPlainRecord } from '@/store/utils/records';
 import { type AwsJsonAnswer, callAwsJson, type AwsJsonService } from './awsJsonCall';
 import type { CodeDeliveryAnswer, IdentityClient, TokenSet } from './IdentityClient';
 import type { IdentityConfig } from './identityConfig';
-import { IdentityError, UnexpectedIdentityAnswerError } from './IdentityError';
+import { UnexpectedIdentityAnswerError } from './IdentityError';
 
 /** The identity client over Amazon Cognito's user pool and identity pool APIs (unsigned JSON calls). */
 export function createCognitoIdentityClient(config: IdentityConfig): IdentityClient {
@@ -44,7 +44,8 @@ export function createCognitoIdentityClient(config: IdentityConfig): IdentityCli
         AuthParameters: { REFRESH_TOKEN: refreshToken },
       });
       const result = optionalRecord(answer, 'AuthenticationResult', 'InitiateAuth');
-      if (!result) throw new IdentityError('NotAuthorizedException', 'The session could not be renewed');
+      // A renewal has no challenge to answer: a success without tokens is an odd answer, not a refusal.
+      if (!result) throw wrongField('AuthenticationResult', 'InitiateAuth');
       return {
         idToken: requiredString(result, 'IdToken', 'InitiateAuth'),
         accessToken: requiredString(result, 'AccessToken', 'InitiateAuth'),
