@@ -1,4 +1,4 @@
-import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, isAnyOf } from '@reduxjs/toolkit';
 
 import { settings } from '@/app/settings';
 
@@ -194,6 +194,12 @@ export const signOut = createAsyncThunk(authActionTypes.SIGN_OUT, async () => {
   await signOutOfDevice();
   return { signOutResult: undefined };
 });
+
+/**
+ * Either outcome of `signOut`. The device's session ends whatever the outcome, so the slices bound to
+ * the account drop the member on both: a failed sign-out must not hand one member's data to the next.
+ */
+export const isSignOutSettled = isAnyOf(signOut.fulfilled, signOut.rejected);
 
 /** Clears the stored errors of the auth screens' requests (the request-status slice acts on it). */
 export const resetAuthError = createAction(authActionTypes.RESET_AUTH_ERROR);
