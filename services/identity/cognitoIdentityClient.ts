@@ -8,11 +8,11 @@ import { UnexpectedIdentityAnswerError } from './IdentityError';
 /** The identity client over Amazon Cognito's user pool and identity pool APIs (unsigned JSON calls). */
 export function createCognitoIdentityClient(config: IdentityConfig): IdentityClient {
   const userPool: AwsJsonService = {
-    endpoint: config.userPoolEndpoint ?? `https://cognito-idp.${config.region}.amazonaws.com/`,
+    endpoint: config.userPoolEndpoint ?? regionalEndpoint('cognito-idp', config.region),
     targetPrefix: 'AWSCognitoIdentityProviderService',
   };
   const identityPool: AwsJsonService = {
-    endpoint: config.identityPoolEndpoint ?? `https://cognito-identity.${config.region}.amazonaws.com/`,
+    endpoint: config.identityPoolEndpoint ?? regionalEndpoint('cognito-identity', config.region),
     targetPrefix: 'AWSCognitoIdentityService',
   };
   const ClientId = config.userPoolWebClientId;
@@ -144,6 +144,12 @@ export function createCognitoIdentityClient(config: IdentityConfig): IdentityCli
       };
     },
   };
+}
+
+/** The service's endpoint in the region; the China regions live under their own domain, as the SDK has it. */
+function regionalEndpoint(service: string, region: string): string {
+  const domain = region.startsWith('cn-') ? 'amazonaws.com.cn' : 'amazonaws.com';
+  return `https://${service}.${region}.${domain}/`;
 }
 
 function attributeList(attributes: Record<string, string>): { Name: string; Value: string }[] {

@@ -184,11 +184,15 @@ describe('requests', () => {
     expect(JSON.parse(init.body as string)).toEqual(body);
   });
 
-  it("goes to the region's Cognito endpoints when the settings name none", async () => {
-    const sent = answerWith(() => json({ IdentityId: 'eu-west-1:guest' }));
+  it.each([
+    ['eu-west-1', 'amazonaws.com'],
+    ['cn-north-1', 'amazonaws.com.cn'],
+    ['cn-northwest-1', 'amazonaws.com.cn'],
+  ])("goes to the region's Cognito endpoints when the settings name none (%s)", async (region, domain) => {
+    const sent = answerWith(() => json({ IdentityId: `${region}:guest` }));
     const regional = createCognitoIdentityClient({
       ...CONFIG,
-      region: 'eu-west-1',
+      region,
       userPoolEndpoint: undefined,
       identityPoolEndpoint: undefined,
     });
@@ -197,8 +201,8 @@ describe('requests', () => {
     await regional.confirmSignUp('wren@example.com', '123456');
 
     expect(sent.map(({ url }) => url)).toEqual([
-      'https://cognito-identity.eu-west-1.amazonaws.com/',
-      'https://cognito-idp.eu-west-1.amazonaws.com/',
+      `https://cognito-identity.${region}.${domain}/`,
+      `https://cognito-idp.${region}.${domain}/`,
     ]);
   });
 });
