@@ -5,6 +5,7 @@ import { settings } from '@/app/settings';
 import { authActionTypes } from './actionTypes';
 import type { CodeDeliveryAnswer } from './IdentityClient';
 import { errorCode } from './IdentityError';
+import { isPassingFailure } from './passingFailure';
 import {
   currentAuthenticatedSession,
   currentUnauthenticatedSession,
@@ -36,12 +37,17 @@ function memberIdentity(session: MemberSession): AuthenticationResult {
   };
 }
 
-/** The signed-in member's session when there is one, otherwise the guest identity. */
+/**
+ * The signed-in member's session when there is one, otherwise the guest identity. A passing failure of
+ * the member's lookup says nothing about who is signed in, so it fails the lookup instead of turning
+ * the member into a guest.
+ */
 async function obtainIdentity(): Promise<AuthenticationResult> {
   let session: MemberSession;
   try {
     session = await currentAuthenticatedSession();
-  } catch {
+  } catch (error) {
+    if (isPassingFailure(error)) throw error;
     const guest = await currentUnauthenticatedSession();
     if (!guest.IdentityId || !guest.Token) throw new Error('Could not authenticate');
     return {

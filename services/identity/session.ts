@@ -10,6 +10,7 @@ import type {
 import { type Backoff, backoffDelay, pause } from './backoff';
 import { errorCode, IdentityError } from './IdentityError';
 import { decodeJwtPayload, type JwtPayload } from './jwt';
+import { isPassingFailure } from './passingFailure';
 
 export interface Jwt {
   jwtToken: string;
@@ -71,7 +72,8 @@ export function identityClient(): IdentityClient {
 
 /**
  * The signed-in member's session, renewed with the refresh token when the id token is near expiry.
- * Fails when no member is signed in on this device.
+ * Fails when no member is signed in on this device. A renewal that fails for a passing reason hands
+ * out the stored tokens while the id token is still valid, and otherwise fails with that failure.
  */
 export async function currentAuthenticatedSession(): Promise<MemberSession> {
   const { client, storage, now } = configured();
@@ -87,6 +89,11 @@ export async function currentAuthenticatedSession(): Promise<MemberSession> {
     // The user pool no longer accepts the refresh token (expired or revoked): the member is signed out.
     if (errorCode(error) === 'NotAuthorizedException' && generation === startedIn) {
       await storage.removeItem(MEMBER_TOKENS_KEY);
+    }
+    // The renewal starts well before expiry, so a token still valid carries the member past a
+    // passing failure until the next renewal.
+    if (isPassingFailure(error) && generation === startedIn && !hasExpired(stored.idToken, now())) {
+      return memberSession(stored);
     }
     throw error;
   }
@@ -203,6 +210,11 @@ async function readMemberTokens(storage: SecureStorage): Promise<TokenSet | unde
   } catch {
     return undefined;
   }
+}
+
+function hasExpired(token: string, now: number): boolean {
+  const { exp } = decodeJwtPayload(token);
+  return typeof exp !== 'number' || exp * 1000 <= now;
 }
 
 function expiresSoon(tokens: TokenSet, now: number): boolean {

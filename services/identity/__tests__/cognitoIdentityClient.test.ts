@@ -39,6 +39,8 @@ const json = (body: unknown, status = 200, headers: Record<string, string> = {})
     headers: { 'content-type': 'application/x-amz-json-1.1', ...headers },
   });
 
+// Retried calls wait no time between attempts here; the retries are tested over the session.
+beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
 afterEach(() => jest.restoreAllMocks());
 
 describe('requests', () => {

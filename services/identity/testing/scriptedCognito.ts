@@ -6,8 +6,11 @@ import type { TokenSet } from '../IdentityClient';
 
 const CONTENT_TYPE = 'application/x-amz-json-1.1';
 
-/** A scripted answer: a response, or a failure of the fetch itself. */
-export type ScriptedAnswer = Response | Error;
+/**
+ * A scripted answer: a response, a failure of the fetch itself, or a function of the request's abort
+ * signal for an answer that takes its time (or never comes).
+ */
+export type ScriptedAnswer = Response | Error | ((signal: AbortSignal) => Promise<Response>);
 
 export const cognitoAnswers = {
   ok(body: object): Response {
@@ -44,11 +47,17 @@ export const cognitoAnswers = {
   },
 };
 
-/** What the client sent: the operation (InitiateAuth with its flow appended) and the JSON body. */
+/**
+ * What the app sent: the operation (InitiateAuth with its flow appended; `API` for a request to the
+ * app's backend), the JSON body and the headers.
+ */
 export interface SentCall {
   operation: string;
   body: Record<string, unknown>;
+  headers: Headers;
 }
+
+export const API = 'API';
 
 /**
  * Replaces `fetch` with one that answers each operation from its queue, in order. An operation whose
@@ -62,13 +71,14 @@ export function scriptCognito() {
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init = {}) => {
     const headers = new Headers(init.headers);
     const body = JSON.parse(String(init.body)) as Record<string, unknown>;
-    const target = headers.get('x-amz-target') ?? '';
-    const name = target.slice(target.indexOf('.') + 1);
+    const target = headers.get('x-amz-target');
+    const name = target === null ? API : target.slice(target.indexOf('.') + 1);
     const operation = name === 'InitiateAuth' ? `${name} ${String(body.AuthFlow)}` : name;
-    sent.push({ operation, body });
+    sent.push({ operation, body, headers });
     const answer = queues.get(operation)?.shift() ?? standing.get(operation)?.();
     if (answer === undefined) throw new Error(`No answer scripted for ${operation}`);
     if (answer instanceof Error) throw answer;
+    if (typeof answer === 'function') return answer(init.signal ?? new AbortController().signal);
     return answer;
   });
 
