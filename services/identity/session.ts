@@ -152,6 +152,7 @@ export async function signOutOfDevice(): Promise<void> {
     (tokens) => ({ tokens, failure: undefined }),
     (failure: unknown) => ({ tokens: undefined, failure }),
   );
+  if (read.tokens?.refreshToken) client.revokeRefreshToken(read.tokens.refreshToken).catch(() => undefined);
   try {
     await storage.removeItem(MEMBER_TOKENS_KEY);
     if (tokensLeftBy === signedOutIn) tokensLeftBy = undefined;
@@ -159,7 +160,6 @@ export async function signOutOfDevice(): Promise<void> {
     void removeTokensUntilGone(storage, signedOutIn);
     throw read.failure ?? error;
   }
-  if (read.tokens?.refreshToken) client.revokeRefreshToken(read.tokens.refreshToken).catch(() => undefined);
   if (read.failure !== undefined) throw read.failure;
 }
 

@@ -144,10 +144,11 @@ describe('sign-out', () => {
     }
 
     it('signs nobody in with the tokens left behind, and removes them on a later attempt', async () => {
-      await signInWithPassword('ada@example.com', 'Secret123!');
+      const session = await signInWithPassword('ada@example.com', 'Secret123!');
       const remove = refuseRemovals(3);
 
       await expect(signOutOfDevice()).rejects.toThrow('Keychain busy');
+      expect(client.isRevoked(session?.refreshToken ?? '')).toBe(true);
       expect(storage.entries.has('identity.memberTokens')).toBe(true);
       await expect(currentAuthenticatedSession()).rejects.toMatchObject({
         code: 'UserUnAuthenticatedException',
