@@ -39,8 +39,11 @@ export const DEFAULT_SETTINGS: Omit<
 /** The maker's web host: help, terms and privacy pages live under it. */
 export const MAKER_WEB_URL = 'https://www.velna.example.com';
 
+const OFF_VALUES = ['', '0', 'false', 'no', 'off'];
+
+/** A switch is on unless it is absent or reads as one of the off values, in any case. */
 function isSet(value: string | undefined): boolean {
-  return value !== undefined && value !== '' && value !== '0' && value.toLowerCase() !== 'false';
+  return value !== undefined && !OFF_VALUES.includes(value.trim().toLowerCase());
 }
 
 export function readSettings(extra: Record<string, unknown> | undefined): Settings {

@@ -1,6 +1,8 @@
 // `npm run backend`: starts the local backend on its fixed ports (or those of BACKEND_API_PORT,
 // BACKEND_USER_POOL_PORT and BACKEND_IDENTITY_POOL_PORT, on BACKEND_HOST) and prints the app's settings as
-// NAME=value lines on stdout (notes go to stderr). Ctrl-C stops it.
+// NAME=value lines on stdout (notes go to stderr). Ctrl-C stops it. BACKEND_CLASSIC_FLOW,
+// BACKEND_GUEST_IDENTITIES, BACKEND_PASSWORD_AUTH and BACKEND_CLIENT_SECRET set the pools up otherwise
+// (poolSettings.ts).
 //   --free-ports              listen on free loopback ports instead (the jest integration set-up uses this)
 //   --stop-with-stdin         stop when stdin closes, i.e. when the parent process goes
 //   --browser-test-settings   print the browser tests' build settings and exit
@@ -9,6 +11,7 @@ import { BROWSER_TEST_BUILD_SETTINGS } from './browserTestHosts';
 import { CONFIRMATION_CODE } from './config';
 import { LISTEN_SETTINGS, listenSettingsFrom } from './listenSettings';
 import { startLocalBackend } from './localBackend';
+import { changedPoolSettings, poolSettingsFrom } from './poolSettings';
 import { formatSettings } from './settings';
 
 async function main(flags: Set<string>): Promise<void> {
@@ -16,11 +19,17 @@ async function main(flags: Set<string>): Promise<void> {
     process.stdout.write(formatSettings(BROWSER_TEST_BUILD_SETTINGS) + '\n');
     return;
   }
+  const pools = poolSettingsFrom(process.env);
   const backend = await startLocalBackend({
     ...(flags.has('--free-ports') ? {} : listenSettingsFrom(process.env)),
     introspection: flags.has('--introspection'),
+    pools,
   });
   process.stdout.write(formatSettings(backend.settings) + '\n');
+  const changed = changedPoolSettings(pools);
+  if (changed.length > 0) {
+    process.stderr.write(`Pools set up as a deployment must not be: ${changed.join(' ')}.\n`);
+  }
   process.stderr.write(
     `Local backend ready. Sign-up and password-reset code: ${CONFIRMATION_CODE}. Ctrl-C stops it.\n`,
   );

@@ -12,6 +12,7 @@ import {
   type TokenLifetimes,
 } from './config';
 import { startIdentityPool } from './identity/identityPool';
+import { DEFAULT_POOL_SETTINGS, type PoolSettings } from './poolSettings';
 import type { ExtraContent } from './seed/extraContent';
 import type { LocalBackendSettings } from './settings';
 
@@ -29,6 +30,8 @@ export interface LocalBackendOptions {
   extraContent?: ExtraContent;
   /** Lets the API answer schema introspection (off, as on the real service, unless asked for). */
   introspection?: boolean;
+  /** How the pools are set up; a setting left out keeps the default the app needs. */
+  pools?: Partial<PoolSettings>;
 }
 
 export interface LocalBackend {
@@ -50,10 +53,12 @@ export interface LocalBackend {
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const lifetimes = { ...DEFAULT_TOKEN_LIFETIMES, ...options.tokenLifetimes };
   const host = options.host ?? DEFAULT_HOST;
+  const pools = { ...DEFAULT_POOL_SETTINGS, ...options.pools };
   const userPool = await startUserPoolShim({
     port: options.ports?.userPool ?? 0,
     host,
     memberTokenSeconds: lifetimes.memberSeconds,
+    appClient: pools,
   });
   const stops: (() => Promise<void>)[] = [() => userPool.stop()];
   const stopAll = async () => {
@@ -65,6 +70,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       host,
       guestTokenSeconds: lifetimes.guestSeconds,
       verifyMemberIdToken: userPool.verifyIdToken,
+      flows: pools,
     });
     stops.push(() => identityPool.stop());
 

@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { signIn, signOut } from '@/services/identity/operations';
+import { isSignOutSettled, signIn, signOut } from '@/services/identity/operations';
 
 interface PhaseMeta {
   requestId?: string;
@@ -46,7 +46,7 @@ export function createSessionGuard() {
         passed = { ...phase, meta: { ...meta, fromEarlierSession: true } };
       }
     }
-    if (signIn.fulfilled.match(phase) || signOut.pending.match(phase) || signOut.fulfilled.match(phase)) {
+    if (signIn.fulfilled.match(phase) || signOut.pending.match(phase) || isSignOutSettled(phase)) {
       generation += 1;
     }
     return next(passed);

@@ -10,8 +10,14 @@ describe('readSettings', () => {
   it.each([
     ['1', true],
     ['true', true],
+    ['yes', true],
     ['0', false],
     ['false', false],
+    ['FALSE', false],
+    ['no', false],
+    ['No', false],
+    ['off', false],
+    ['OFF', false],
     ['', false],
   ])('reads DEBUG_LOCAL=%p as %p', (value, expected) => {
     expect(readSettings({ DEBUG_LOCAL: value }).DEBUG_LOCAL).toBe(expected);

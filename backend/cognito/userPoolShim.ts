@@ -14,6 +14,8 @@ import {
 import { sendJson } from '../http/body';
 import { applyCors } from '../http/cors';
 import { startHttpServer, type RunningHttpServer } from '../http/httpServer';
+import type { PoolSettings } from '../poolSettings';
+import { refuseByAppClient } from './appClientRefusals';
 import { clientTokenValidity, startCognitoLocal, type CognitoLocal } from './cognitoLocalProcess';
 import { createEmailVerification } from './emailVerification';
 import { resignIdToken } from './idTokenSigner';
@@ -75,6 +77,8 @@ export async function startUserPoolShim(options: {
   /** Address to listen on; it is also the address clients use, so it names the token issuer. */
   host: string;
   memberTokenSeconds: number;
+  /** How the app client is set up (see poolSettings.ts). */
+  appClient: Pick<PoolSettings, 'passwordAuth' | 'clientSecret'>;
 }): Promise<UserPoolShim> {
   let upstream: CognitoLocal | undefined;
   // Tokens issued through the shim, per user, so a global sign-out can revoke them all.
@@ -298,6 +302,7 @@ export async function startUserPoolShim(options: {
       if (!PUBLIC_OPERATIONS.has(operation)) {
         throw new AwsServiceError('MissingAuthenticationTokenException', 'Missing Authentication Token');
       }
+      refuseByAppClient(options.appClient, operation, input);
       const custom = operations[operation];
       if (!custom && input.AccessToken !== undefined) await checkAccessToken(input.AccessToken);
       sendAwsResult(res, await (custom ? custom(input) : callUpstream(operation, input)));

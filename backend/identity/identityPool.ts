@@ -8,6 +8,7 @@ import { AwsServiceError, readAwsRequest, sendAwsError, sendAwsResult, stringFie
 import { sendJson } from '../http/body';
 import { applyCors } from '../http/cors';
 import { startHttpServer } from '../http/httpServer';
+import type { PoolSettings } from '../poolSettings';
 
 export interface IdentityPool {
   /** The identity-pool endpoint the app is given (DEV_COGNITO_IDENTITY_ENDPOINT). */
@@ -38,6 +39,8 @@ export async function startIdentityPool(options: {
   host: string;
   guestTokenSeconds: number;
   verifyMemberIdToken: TokenVerifier;
+  /** How the pool is set up (see poolSettings.ts). */
+  flows: Pick<PoolSettings, 'classicFlow' | 'guestIdentities'>;
 }): Promise<IdentityPool> {
   const keyId = randomUUID();
   const { publicKey, privateKey } = await generateKeyPair('RS256', { extractable: true });
@@ -101,11 +104,21 @@ export async function startIdentityPool(options: {
     return [identityId, identity];
   }
 
+  function refuseGuestsIfOff(): void {
+    if (!options.flows.guestIdentities) {
+      throw new AwsServiceError(
+        'NotAuthorizedException',
+        'Unauthenticated access is not supported for this identity pool.',
+      );
+    }
+  }
+
   const operations: Record<string, (input: Input) => Promise<Input>> = {
     async GetId(input) {
       requirePool(input);
       const member = await memberFromLogins(input.Logins);
       if (member === undefined) {
+        refuseGuestsIfOff();
         const identityId = newIdentityId();
         identities.set(identityId, {});
         return { IdentityId: identityId };
@@ -120,6 +133,13 @@ export async function startIdentityPool(options: {
     },
     async GetOpenIdToken(input) {
       const [identityId, identity] = await authorisedIdentity(input);
+      if (identity.memberSub === undefined) refuseGuestsIfOff();
+      if (!options.flows.classicFlow) {
+        throw new AwsServiceError(
+          'InvalidParameterException',
+          'Basic (classic) flow is not enabled, please use enhanced flow.',
+        );
+      }
       const token = await new SignJWT({
         amr: identity.memberSub === undefined ? ['unauthenticated'] : ['authenticated', 'cognito-idp'],
       })

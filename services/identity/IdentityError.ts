@@ -1,11 +1,16 @@
-/** A failure reported by the identity service; `code` carries the service's error name. */
+/**
+ * A failure reported by the identity service; `code` carries the service's error name and `status` the
+ * HTTP status it came with. The message is the service's own, empty when it sent none.
+ */
 export class IdentityError extends Error {
   readonly code: string;
+  readonly status?: number;
 
-  constructor(code: string, message: string) {
+  constructor(code: string, message: string, status?: number) {
     super(message);
     this.name = code;
     this.code = code;
+    this.status = status;
   }
 }
 

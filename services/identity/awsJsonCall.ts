@@ -1,7 +1,7 @@
 import { isPlainRecord } from '@/store/utils/records';
 
 import { IdentityError, UnexpectedIdentityAnswerError } from './IdentityError';
-import { withTimeLimit } from '../network/timeLimit';
+import { requestTimeLimit, withTimeLimit } from '../network/timeLimit';
 
 /** One of the AWS services the identity client talks to, in the JSON 1.1 protocol. */
 export interface AwsJsonService {
@@ -18,46 +18,53 @@ const CONTENT_TYPE = 'application/x-amz-json-1.1';
  * Calls one operation: a POST of `input` as JSON with the operation in `X-Amz-Target`. Resolves to the
  * answer's JSON object. An error status rejects with an IdentityError named after the service's error
  * type; a successful status with a body that is not a JSON object rejects with an
- * UnexpectedIdentityAnswerError. The whole exchange, body included, runs under the request time limit,
+ * UnexpectedIdentityAnswerError. The whole exchange, body included, runs under the time limit,
  * and a failed fetch rejects with its own error. Messages never quote the body, which can hold tokens.
  */
 export function callAwsJson(
   service: AwsJsonService,
   operation: string,
   input: Record<string, unknown>,
+  /** A shorter limit than the request time limit, such as what is left of a retry budget. */
+  limitMs: number = requestTimeLimit.ms,
 ): Promise<AwsJsonAnswer> {
-  return withTimeLimit(async (signal) => {
-    const response = await fetch(service.endpoint, {
-      method: 'POST',
-      headers: { 'content-type': CONTENT_TYPE, 'x-amz-target': `${service.targetPrefix}.${operation}` },
-      body: JSON.stringify(input),
-      // The endpoint is configured; an answer from anywhere else is not the identity service's.
-      redirect: 'error',
-      signal,
-    });
-    const bodyText = await response.text();
-    if (!response.ok) throw serviceError(response, bodyText);
-    // The service answers `{}` when it has nothing to say; an empty body says the same.
-    if (bodyText.trim() === '') return {};
-    const body = parseJson(bodyText);
-    if (!isPlainRecord(body)) {
-      throw new UnexpectedIdentityAnswerError(`The answer to ${operation} is not a JSON object`);
-    }
-    return body;
-  });
+  const limit = Math.min(limitMs, requestTimeLimit.ms);
+  return withTimeLimit(
+    async (signal) => {
+      const response = await fetch(service.endpoint, {
+        method: 'POST',
+        headers: { 'content-type': CONTENT_TYPE, 'x-amz-target': `${service.targetPrefix}.${operation}` },
+        body: JSON.stringify(input),
+        // The endpoint is configured; an answer from anywhere else is not the identity service's.
+        redirect: 'error',
+        signal,
+      });
+      const bodyText = await response.text();
+      if (!response.ok) throw serviceError(operation, response, bodyText);
+      // The service answers `{}` when it has nothing to say; an empty body says the same.
+      if (bodyText.trim() === '') return {};
+      const body = parseJson(bodyText);
+      if (!isPlainRecord(body)) {
+        throw new UnexpectedIdentityAnswerError(`The answer to ${operation} is not a JSON object`);
+      }
+      return body;
+    },
+    { limitMs: limit },
+  );
 }
 
-function serviceError(response: Response, bodyText: string): IdentityError {
+function serviceError(operation: string, response: Response, bodyText: string): IdentityError {
   const body = parseJson(bodyText);
   const fields = isPlainRecord(body) ? body : {};
   const type = [response.headers.get('x-amzn-errortype'), fields.code, fields.__type].find(
     (value): value is string => typeof value === 'string' && errorTypeName(value) !== '',
   );
+  const code = type === undefined ? 'UnknownError' : errorTypeName(type);
   const message = [fields.message, fields.Message].find((value) => typeof value === 'string');
-  return new IdentityError(
-    type === undefined ? 'UnknownError' : errorTypeName(type),
-    (message as string | undefined) ?? `The identity service answered with status ${response.status}`,
-  );
+  // The screens show their own text for an error without a message; the status is for the log only.
+  if (!message)
+    console.warn(`Identity service: ${operation} failed with status ${response.status} (${code})`);
+  return new IdentityError(code, (message as string | undefined) ?? '', response.status);
 }
 
 /**

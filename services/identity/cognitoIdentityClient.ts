@@ -3,16 +3,17 @@ import { isPlainRecord } from '@/store/utils/records';
 import { type AwsJsonAnswer, callAwsJson, type AwsJsonService } from './awsJsonCall';
 import type { CodeDeliveryAnswer, IdentityClient, TokenSet } from './IdentityClient';
 import type { IdentityConfig } from './identityConfig';
-import { IdentityError, UnexpectedIdentityAnswerError } from './IdentityError';
+import { UnexpectedIdentityAnswerError } from './IdentityError';
+import { withRetries } from './retries';
 
 /** The identity client over Amazon Cognito's user pool and identity pool APIs (unsigned JSON calls). */
 export function createCognitoIdentityClient(config: IdentityConfig): IdentityClient {
   const userPool: AwsJsonService = {
-    endpoint: config.userPoolEndpoint ?? `https://cognito-idp.${config.region}.amazonaws.com/`,
+    endpoint: config.userPoolEndpoint ?? regionalEndpoint('cognito-idp', config.region),
     targetPrefix: 'AWSCognitoIdentityProviderService',
   };
   const identityPool: AwsJsonService = {
-    endpoint: config.identityPoolEndpoint ?? `https://cognito-identity.${config.region}.amazonaws.com/`,
+    endpoint: config.identityPoolEndpoint ?? regionalEndpoint('cognito-identity', config.region),
     targetPrefix: 'AWSCognitoIdentityService',
   };
   const ClientId = config.userPoolWebClientId;
@@ -37,21 +38,25 @@ export function createCognitoIdentityClient(config: IdentityConfig): IdentityCli
       return { challengeName: requiredString(answer, 'ChallengeName', 'InitiateAuth') };
     },
 
-    async refreshTokens(refreshToken) {
-      const answer = await callAwsJson(userPool, 'InitiateAuth', {
-        ClientId,
-        AuthFlow: 'REFRESH_TOKEN_AUTH',
-        AuthParameters: { REFRESH_TOKEN: refreshToken },
-      });
-      const result = optionalRecord(answer, 'AuthenticationResult', 'InitiateAuth');
-      if (!result) throw new IdentityError('NotAuthorizedException', 'The session could not be renewed');
-      return {
-        idToken: requiredString(result, 'IdToken', 'InitiateAuth'),
-        accessToken: requiredString(result, 'AccessToken', 'InitiateAuth'),
-        // Present only when the pool rotates refresh tokens.
-        refreshToken: optionalString(result, 'RefreshToken', 'InitiateAuth') || undefined,
-      };
-    },
+    // Renewals and lookups change nothing, so they are sent again after a passing failure.
+    refreshTokens: (refreshToken) =>
+      withRetries(async (limitMs) => {
+        const answer = await callAwsJson(
+          userPool,
+          'InitiateAuth',
+          { ClientId, AuthFlow: 'REFRESH_TOKEN_AUTH', AuthParameters: { REFRESH_TOKEN: refreshToken } },
+          limitMs,
+        );
+        const result = optionalRecord(answer, 'AuthenticationResult', 'InitiateAuth');
+        // A renewal has no challenge to answer: a success without tokens is an odd answer, not a refusal.
+        if (!result) throw wrongField('AuthenticationResult', 'InitiateAuth');
+        return {
+          idToken: requiredString(result, 'IdToken', 'InitiateAuth'),
+          accessToken: requiredString(result, 'AccessToken', 'InitiateAuth'),
+          // Present only when the pool rotates refresh tokens.
+          refreshToken: optionalString(result, 'RefreshToken', 'InitiateAuth') || undefined,
+        };
+      }),
 
     async signUp({ username, password, attributes, validationData }) {
       const answer = await callAwsJson(userPool, 'SignUp', {
@@ -89,19 +94,20 @@ export function createCognitoIdentityClient(config: IdentityConfig): IdentityCli
       });
     },
 
-    async getUserAttributes(accessToken) {
-      const answer = await callAwsJson(userPool, 'GetUser', { AccessToken: accessToken });
-      const list = answer.UserAttributes ?? [];
-      if (!Array.isArray(list)) throw wrongField('UserAttributes', 'GetUser');
-      const attributes: Record<string, string> = {};
-      for (const entry of list as unknown[]) {
-        if (!isPlainRecord(entry)) throw wrongField('UserAttributes', 'GetUser');
-        const name = requiredString(entry, 'Name', 'GetUser');
-        const value = optionalString(entry, 'Value', 'GetUser');
-        if (value !== undefined) attributes[name] = value;
-      }
-      return attributes;
-    },
+    getUserAttributes: (accessToken) =>
+      withRetries(async (limitMs) => {
+        const answer = await callAwsJson(userPool, 'GetUser', { AccessToken: accessToken }, limitMs);
+        const list = answer.UserAttributes ?? [];
+        if (!Array.isArray(list)) throw wrongField('UserAttributes', 'GetUser');
+        const attributes: Record<string, string> = {};
+        for (const entry of list as unknown[]) {
+          if (!isPlainRecord(entry)) throw wrongField('UserAttributes', 'GetUser');
+          const name = requiredString(entry, 'Name', 'GetUser');
+          const value = optionalString(entry, 'Value', 'GetUser');
+          if (value !== undefined) attributes[name] = value;
+        }
+        return attributes;
+      }),
 
     async updateUserAttributes(accessToken, attributes) {
       await callAwsJson(userPool, 'UpdateUserAttributes', {
@@ -130,19 +136,33 @@ export function createCognitoIdentityClient(config: IdentityConfig): IdentityCli
       await callAwsJson(userPool, 'RevokeToken', { ClientId, Token: refreshToken });
     },
 
-    async createGuestIdentity() {
-      const answer = await callAwsJson(identityPool, 'GetId', { IdentityPoolId: config.identityPoolId });
-      return optionalString(answer, 'IdentityId', 'GetId');
-    },
+    // A retried GetId whose first request had landed leaves at most an unused guest identity behind.
+    createGuestIdentity: () =>
+      withRetries(async (limitMs) => {
+        const answer = await callAwsJson(
+          identityPool,
+          'GetId',
+          { IdentityPoolId: config.identityPoolId },
+          limitMs,
+        );
+        return optionalString(answer, 'IdentityId', 'GetId');
+      }),
 
-    async getOpenIdToken(identityId) {
-      const answer = await callAwsJson(identityPool, 'GetOpenIdToken', { IdentityId: identityId });
-      return {
-        IdentityId: optionalString(answer, 'IdentityId', 'GetOpenIdToken'),
-        Token: optionalString(answer, 'Token', 'GetOpenIdToken'),
-      };
-    },
+    getOpenIdToken: (identityId) =>
+      withRetries(async (limitMs) => {
+        const answer = await callAwsJson(identityPool, 'GetOpenIdToken', { IdentityId: identityId }, limitMs);
+        return {
+          IdentityId: optionalString(answer, 'IdentityId', 'GetOpenIdToken'),
+          Token: optionalString(answer, 'Token', 'GetOpenIdToken'),
+        };
+      }),
   };
+}
+
+/** The service's endpoint in the region; the China regions live under their own domain, as the SDK has it. */
+function regionalEndpoint(service: string, region: string): string {
+  const domain = region.startsWith('cn-') ? 'amazonaws.com.cn' : 'amazonaws.com';
+  return `https://${service}.${region}.${domain}/`;
 }
 
 function attributeList(attributes: Record<string, string>): { Name: string; Value: string }[] {

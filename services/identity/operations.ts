@@ -1,10 +1,11 @@
-import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, isAnyOf } from '@reduxjs/toolkit';
 
 import { settings } from '@/app/settings';
 
 import { authActionTypes } from './actionTypes';
 import type { CodeDeliveryAnswer } from './IdentityClient';
 import { errorCode } from './IdentityError';
+import { isPassingFailure } from './passingFailure';
 import {
   currentAuthenticatedSession,
   currentUnauthenticatedSession,
@@ -36,12 +37,17 @@ function memberIdentity(session: MemberSession): AuthenticationResult {
   };
 }
 
-/** The signed-in member's session when there is one, otherwise the guest identity. */
+/**
+ * The signed-in member's session when there is one, otherwise the guest identity. A passing failure of
+ * the member's lookup says nothing about who is signed in, so it fails the lookup instead of turning
+ * the member into a guest.
+ */
 async function obtainIdentity(): Promise<AuthenticationResult> {
   let session: MemberSession;
   try {
     session = await currentAuthenticatedSession();
-  } catch {
+  } catch (error) {
+    if (isPassingFailure(error)) throw error;
     const guest = await currentUnauthenticatedSession();
     if (!guest.IdentityId || !guest.Token) throw new Error('Could not authenticate');
     return {
@@ -194,6 +200,12 @@ export const signOut = createAsyncThunk(authActionTypes.SIGN_OUT, async () => {
   await signOutOfDevice();
   return { signOutResult: undefined };
 });
+
+/**
+ * Either outcome of `signOut`. The device's session ends whatever the outcome, so the slices bound to
+ * the account drop the member on both: a failed sign-out must not hand one member's data to the next.
+ */
+export const isSignOutSettled = isAnyOf(signOut.fulfilled, signOut.rejected);
 
 /** Clears the stored errors of the auth screens' requests (the request-status slice acts on it). */
 export const resetAuthError = createAction(authActionTypes.RESET_AUTH_ERROR);

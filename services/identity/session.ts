@@ -7,8 +7,10 @@ import type {
   RefreshedTokens,
   TokenSet,
 } from './IdentityClient';
+import { type Backoff, backoffDelay, pause } from './backoff';
 import { errorCode, IdentityError } from './IdentityError';
 import { decodeJwtPayload, type JwtPayload } from './jwt';
+import { isPassingFailure } from './passingFailure';
 
 export interface Jwt {
   jwtToken: string;
@@ -42,13 +44,20 @@ const GUEST_IDENTITY_KEY = 'identity.guestIdentityId';
 // Longer than the app's 8-minute renewal rhythm, so a token handed out stays valid until the next renewal.
 const REFRESH_MARGIN_MS = 10 * 60 * 1000;
 
+// Waits between attempts to remove a signed-out member's tokens that the store refused to remove.
+const REMOVAL_BACKOFF: Backoff = { baseMs: 500, capMs: 60_000 };
+
 let identity: Identity | undefined;
 // Bumped by every sign-in and sign-out: work that started before one must not write over its result.
 let generation = 0;
+// The generation of a sign-out whose member's tokens may still be stored: they sign nobody in.
+let tokensLeftBy: number | undefined;
 
 /** Puts the session on an identity client (see configureIdentity); tests pass a fake, a storage and a clock. */
 export function startIdentitySession(setup: IdentitySetup): void {
   identity = { client: setup.client, storage: setup.storage ?? secureStorage, now: setup.now ?? Date.now };
+  // Nothing the previous set-up started may act on this one's storage.
+  generation += 1;
 }
 
 function configured(): Identity {
@@ -63,12 +72,13 @@ export function identityClient(): IdentityClient {
 
 /**
  * The signed-in member's session, renewed with the refresh token when the id token is near expiry.
- * Fails when no member is signed in on this device.
+ * Fails when no member is signed in on this device. A renewal that fails for a passing reason hands
+ * out the stored tokens while the id token is still valid, and otherwise fails with that failure.
  */
 export async function currentAuthenticatedSession(): Promise<MemberSession> {
   const { client, storage, now } = configured();
   const startedIn = generation;
-  const stored = await readMemberTokens(storage);
+  const stored = tokensLeftBy === startedIn ? undefined : await readMemberTokens(storage);
   if (!stored) throw new IdentityError('UserUnAuthenticatedException', 'No current user');
   if (!expiresSoon(stored, now())) return memberSession(stored);
 
@@ -79,6 +89,11 @@ export async function currentAuthenticatedSession(): Promise<MemberSession> {
     // The user pool no longer accepts the refresh token (expired or revoked): the member is signed out.
     if (errorCode(error) === 'NotAuthorizedException' && generation === startedIn) {
       await storage.removeItem(MEMBER_TOKENS_KEY);
+    }
+    // The renewal starts well before expiry, so a token still valid carries the member past a
+    // passing failure until the next renewal.
+    if (isPassingFailure(error) && generation === startedIn && !hasExpired(stored.idToken, now())) {
+      return memberSession(stored);
     }
     throw error;
   }
@@ -124,13 +139,42 @@ export async function signInWithPassword(
 /**
  * Forgets the member's tokens on this device. Revoking the refresh token at the user pool is best
  * effort: it is not awaited and its failure is ignored, so signing out never waits on the network.
+ * Whatever fails, the device's session ends: the tokens are removed even when reading them for the
+ * revocation failed, and a refused removal is tried again until it lands (or a sign-in writes over
+ * them). Until then they sign nobody in. Rejects with the first failure, after the removal was tried.
  */
 export async function signOutOfDevice(): Promise<void> {
   const { client, storage } = configured();
   generation += 1;
-  const stored = await readMemberTokens(storage);
-  await storage.removeItem(MEMBER_TOKENS_KEY);
-  if (stored?.refreshToken) client.revokeRefreshToken(stored.refreshToken).catch(() => undefined);
+  const signedOutIn = generation;
+  tokensLeftBy = signedOutIn;
+  const read = await readMemberTokens(storage).then(
+    (tokens) => ({ tokens, failure: undefined }),
+    (failure: unknown) => ({ tokens: undefined, failure }),
+  );
+  if (read.tokens?.refreshToken) client.revokeRefreshToken(read.tokens.refreshToken).catch(() => undefined);
+  try {
+    await storage.removeItem(MEMBER_TOKENS_KEY);
+    if (tokensLeftBy === signedOutIn) tokensLeftBy = undefined;
+  } catch (error) {
+    void removeTokensUntilGone(storage, signedOutIn);
+    throw read.failure ?? error;
+  }
+  if (read.failure !== undefined) throw read.failure;
+}
+
+async function removeTokensUntilGone(storage: SecureStorage, signedOutIn: number): Promise<void> {
+  for (let retry = 1; generation === signedOutIn; retry += 1) {
+    await pause(backoffDelay(retry, REMOVAL_BACKOFF));
+    if (generation !== signedOutIn) return;
+    try {
+      await storage.removeItem(MEMBER_TOKENS_KEY);
+      if (tokensLeftBy === signedOutIn) tokensLeftBy = undefined;
+      return;
+    } catch {
+      // Tried again after a longer wait.
+    }
+  }
 }
 
 export async function currentUserAttributes(): Promise<Record<string, string>> {
@@ -166,6 +210,11 @@ async function readMemberTokens(storage: SecureStorage): Promise<TokenSet | unde
   } catch {
     return undefined;
   }
+}
+
+function hasExpired(token: string, now: number): boolean {
+  const { exp } = decodeJwtPayload(token);
+  return typeof exp !== 'number' || exp * 1000 <= now;
 }
 
 function expiresSoon(tokens: TokenSet, now: number): boolean {

@@ -4,7 +4,10 @@
  */
 export const requestTimeLimit = { ms: 30_000 };
 
-/** A request abandoned at the time limit. It is never retried: a write may have landed all the same. */
+/**
+ * A request abandoned at the time limit. Only a call that changes nothing is sent again after one: a
+ * write may have landed all the same.
+ */
 export class RequestTimeoutError extends Error {
   constructor(limitMs: number) {
     super(`The request got no answer within ${limitMs / 1000} s`);

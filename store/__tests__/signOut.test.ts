@@ -79,66 +79,75 @@ const lastRun = {
   }),
 };
 
+const settled = {
+  fulfilled: signOut.fulfilled({ signOutResult: undefined }, 'sign-out'),
+  // The remote sign-out failed, but the device's session ends all the same.
+  rejected: signOut.rejected(new Error('User interaction is not allowed'), 'sign-out'),
+};
+
 describe('signing out', () => {
-  it("clears the session and the account's records, and keeps favourites, notes, content and connectivity", async () => {
-    const { store, restored } = createTestStore({
-      mainStorage: createMemorySecureStorage({ 'persist:main': lastRun.main }),
-      secureStorage: createMemorySecureStorage({ 'persist:secure': lastRun.secure }),
-    });
-    await restored;
-    store.dispatch(
-      signIn.fulfilled(
-        {
-          status: 'auth/AUTHENTICATED',
-          strategy: 'auth/COGNITO_AUTHENTICATED',
-          token: 'id-token',
-          identityId: 'ap-southeast-2:alice',
-          username: 'alice@example.com',
-        },
-        'sign-in',
-        { username: 'alice@example.com', password: 'secret-Passw0rd' },
-      ),
-    );
-    const before = store.getState();
-    expect(selectFavourites(before)).toEqual(favourites.alice);
-    const collections = [
-      before.secure.userDetails,
-      before.secure.userDietaryPreferences,
-      before.secure.userSettings,
-      before.secure.stripePaymentMethods,
-      before.secure.paymentIntents,
-    ];
-    expect(collections.map((slice) => slice.ids.length)).toEqual([1, 1, 1, 1, 1]);
+  it.each(['fulfilled', 'rejected'] as const)(
+    "clears the session and the account's records, and keeps favourites, notes, content and connectivity (%s)",
+    async (outcome) => {
+      const { store, restored } = createTestStore({
+        mainStorage: createMemorySecureStorage({ 'persist:main': lastRun.main }),
+        secureStorage: createMemorySecureStorage({ 'persist:secure': lastRun.secure }),
+      });
+      await restored;
+      store.dispatch(
+        signIn.fulfilled(
+          {
+            status: 'auth/AUTHENTICATED',
+            strategy: 'auth/COGNITO_AUTHENTICATED',
+            token: 'id-token',
+            identityId: 'ap-southeast-2:alice',
+            username: 'alice@example.com',
+          },
+          'sign-in',
+          { username: 'alice@example.com', password: 'secret-Passw0rd' },
+        ),
+      );
+      const before = store.getState();
+      expect(selectFavourites(before)).toEqual(favourites.alice);
+      const collections = [
+        before.secure.userDetails,
+        before.secure.userDietaryPreferences,
+        before.secure.userSettings,
+        before.secure.stripePaymentMethods,
+        before.secure.paymentIntents,
+      ];
+      expect(collections.map((slice) => slice.ids.length)).toEqual([1, 1, 1, 1, 1]);
 
-    store.dispatch(signOut.fulfilled({ signOutResult: undefined }, 'sign-out'));
-    const { main, secure } = store.getState();
+      store.dispatch(settled[outcome]);
+      const { main, secure } = store.getState();
 
-    expect(secure.auth).toEqual(initialAuthState);
+      expect(secure.auth).toEqual(initialAuthState);
 
-    // No current user, so nothing shows; everyone's favourites and notes are still on the device.
-    expect(secure.user.currentUser).toBeUndefined();
-    expect(secure.user.favourites).toEqual(favourites);
-    expect(secure.user.notes).toEqual(notes);
-    expect(selectFavourites(secure)).toEqual([]);
-    expect(selectNotes(secure)).toEqual({});
+      // No current user, so nothing shows; everyone's favourites and notes are still on the device.
+      expect(secure.user.currentUser).toBeUndefined();
+      expect(secure.user.favourites).toEqual(favourites);
+      expect(secure.user.notes).toEqual(notes);
+      expect(selectFavourites(secure)).toEqual([]);
+      expect(selectNotes(secure)).toEqual({});
 
-    expect(selectTotalUserDetails(secure)).toBe(0);
-    expect(selectTotalUserDietaryPreferences(secure)).toBe(0);
-    expect(selectDevice(secure)).toEqual({
-      appVersion: '1.4.0',
-      codepushVersion: 'update-7',
-      codepushFirstRun: false,
-      registering: false,
-    });
-    expect(main.mobileAppState).toEqual(initialMobileAppState);
-    expect(main.qrCode).toEqual(initialQrCodeState);
-    expect(secure.userSettings).toEqual({ ...before.secure.userSettings, ids: [], entities: {} });
-    expect(secure.stripePaymentMethods).toEqual(initialStripePaymentMethodsState);
-    expect(secure.paymentIntents).toEqual(initialPaymentIntentsState);
+      expect(selectTotalUserDetails(secure)).toBe(0);
+      expect(selectTotalUserDietaryPreferences(secure)).toBe(0);
+      expect(selectDevice(secure)).toEqual({
+        appVersion: '1.4.0',
+        codepushVersion: 'update-7',
+        codepushFirstRun: false,
+        registering: false,
+      });
+      expect(main.mobileAppState).toEqual(initialMobileAppState);
+      expect(main.qrCode).toEqual(initialQrCodeState);
+      expect(secure.userSettings).toEqual({ ...before.secure.userSettings, ids: [], entities: {} });
+      expect(secure.stripePaymentMethods).toEqual(initialStripePaymentMethodsState);
+      expect(secure.paymentIntents).toEqual(initialPaymentIntentsState);
 
-    expect(main.recipes).toBe(before.main.recipes);
-    expect(main.blogs).toBe(before.main.blogs);
-    expect(main.internetConnection).toBe(before.main.internetConnection);
-    expect(secure.websocket).toBe(before.secure.websocket);
-  });
+      expect(main.recipes).toBe(before.main.recipes);
+      expect(main.blogs).toBe(before.main.blogs);
+      expect(main.internetConnection).toBe(before.main.internetConnection);
+      expect(secure.websocket).toBe(before.secure.websocket);
+    },
+  );
 });

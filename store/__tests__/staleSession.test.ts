@@ -28,9 +28,11 @@ function signedIn(requestId: string, username: string) {
   return [signIn.pending(requestId, arg), signIn.fulfilled(session, requestId, arg)];
 }
 
-const signedOut = (requestId: string) => [
+const signedOut = (requestId: string, outcome: 'fulfilled' | 'rejected' = 'fulfilled') => [
   signOut.pending(requestId),
-  signOut.fulfilled({ signOutResult: undefined }, requestId),
+  outcome === 'fulfilled'
+    ? signOut.fulfilled({ signOutResult: undefined }, requestId)
+    : signOut.rejected(new Error('User interaction is not allowed'), requestId),
 ];
 
 async function alexSignedIn() {
@@ -54,47 +56,64 @@ function storedCurrentUser(secureStorage: ReturnType<typeof createMemorySecureSt
 }
 
 describe('an answer that arrives after its session has ended', () => {
-  it("never makes the member who signed out current again in the next member's session", async () => {
-    const { store, secureStorage, flushPersistedState } = await alexSignedIn();
-    store.dispatch(getCurrentUser.pending('fetch-alex'));
-    store.dispatch(getUserDetails.pending('details-alex', alexOwner));
-    signedOut('out').forEach((action) => store.dispatch(action));
-    signedIn('in', 'blair@example.com').forEach((action) => store.dispatch(action));
-    store.dispatch(getCurrentUser.pending('fetch-blair'));
-    store.dispatch(getCurrentUser.fulfilled(blair, 'fetch-blair'));
+  it.each(['fulfilled', 'rejected'] as const)(
+    "never makes the member who signed out current again in the next member's session (sign-out %s)",
+    async (outcome) => {
+      const { store, secureStorage, flushPersistedState } = await alexSignedIn();
+      store.dispatch(getCurrentUser.pending('fetch-alex'));
+      store.dispatch(getUserDetails.pending('details-alex', alexOwner));
+      signedOut('out', outcome).forEach((action) => store.dispatch(action));
+      signedIn('in', 'blair@example.com').forEach((action) => store.dispatch(action));
+      store.dispatch(getCurrentUser.pending('fetch-blair'));
+      store.dispatch(getCurrentUser.fulfilled(blair, 'fetch-blair'));
 
-    // Alex's answers arrive last.
-    store.dispatch(getCurrentUser.fulfilled(alex, 'fetch-alex'));
-    store.dispatch(
-      getUserDetails.fulfilled({ id: 'd-alex', ...alexOwner, givenName: 'Alex' }, 'details-alex', alexOwner),
-    );
+      // Alex's answers arrive last.
+      store.dispatch(getCurrentUser.fulfilled(alex, 'fetch-alex'));
+      store.dispatch(
+        getUserDetails.fulfilled(
+          { id: 'd-alex', ...alexOwner, givenName: 'Alex' },
+          'details-alex',
+          alexOwner,
+        ),
+      );
 
-    const state = store.getState();
-    expect(selectCurrentUserId(state)).toBe('blair');
-    expect(selectFavourites(state)).toEqual([]);
-    expect(selectNotes(state)).toEqual({});
-    expect(state.secure.userDetails.ids).toEqual([]);
-    expect(state.main.ui.user?.fetch?.inProgress).toBe(false);
+      const state = store.getState();
+      expect(selectCurrentUserId(state)).toBe('blair');
+      expect(selectFavourites(state)).toEqual([]);
+      expect(selectNotes(state)).toEqual({});
+      expect(state.secure.userDetails.ids).toEqual([]);
+      expect(state.main.ui.user?.fetch?.inProgress).toBe(false);
 
-    const userId = selectCurrentUserId(state) ?? '';
-    store.dispatch(toggleUserFavourite({ userId, entityId: 'r-salad' }));
-    expect(store.getState().secure.user.favourites).toEqual({ alex: ['r-soup'], blair: ['r-salad'] });
+      const userId = selectCurrentUserId(state) ?? '';
+      store.dispatch(toggleUserFavourite({ userId, entityId: 'r-salad' }));
+      expect(store.getState().secure.user.favourites).toEqual({ alex: ['r-soup'], blair: ['r-salad'] });
 
-    await flushPersistedState();
-    expect(storedCurrentUser(secureStorage)).toEqual(blair);
-  });
+      await flushPersistedState();
+      expect(storedCurrentUser(secureStorage)).toEqual(blair);
+    },
+  );
 
-  it('leaves nobody current in memory or in the stored record when nobody signed in again', async () => {
-    const { store, secureStorage, flushPersistedState } = await alexSignedIn();
-    store.dispatch(getCurrentUser.pending('fetch-alex'));
-    signedOut('out').forEach((action) => store.dispatch(action));
-    store.dispatch(getCurrentUser.fulfilled(alex, 'fetch-alex'));
+  it.each([
+    ['before', 'fulfilled'],
+    ['before', 'rejected'],
+    ['while', 'rejected'],
+  ] as const)(
+    'leaves nobody current in memory or in the stored record when nobody signed in again (fetch %s a sign-out %s)',
+    async (started, outcome) => {
+      const { store, secureStorage, flushPersistedState } = await alexSignedIn();
+      const [pending, settled] = signedOut('out', outcome);
+      if (started === 'before') store.dispatch(getCurrentUser.pending('fetch-alex'));
+      store.dispatch(pending!);
+      if (started === 'while') store.dispatch(getCurrentUser.pending('fetch-alex'));
+      store.dispatch(settled!);
+      store.dispatch(getCurrentUser.fulfilled(alex, 'fetch-alex'));
 
-    expect(store.getState().secure.user.currentUser).toBeUndefined();
-    expect(store.getState().main.ui.user?.fetch?.inProgress).toBe(false);
-    await flushPersistedState();
-    expect(storedCurrentUser(secureStorage)).toBeUndefined();
-  });
+      expect(store.getState().secure.user.currentUser).toBeUndefined();
+      expect(store.getState().main.ui.user?.fetch?.inProgress).toBe(false);
+      await flushPersistedState();
+      expect(storedCurrentUser(secureStorage)).toBeUndefined();
+    },
+  );
 
   it("still takes an answer of the session that asked, and the live update's records", async () => {
     const { store } = await alexSignedIn();

@@ -8,7 +8,7 @@ import {
   getUserInfo,
   resendConfirmSignUp,
   signIn,
-  signOut,
+  isSignOutSettled,
   signUp,
   updateUserAttributes,
   verifyAttributeSubmit,
@@ -123,7 +123,7 @@ const authSlice = createSlice({
         if (payload.emailVerified) state.emailVerified = true;
         if (payload.phoneNumberVerified) state.phoneNumberVerified = true;
       })
-      .addCase(signOut.fulfilled, () => initialAuthState);
+      .addMatcher(isSignOutSettled, () => initialAuthState);
   },
 });
 

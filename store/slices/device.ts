@@ -14,7 +14,7 @@ import type {
   RegisterDeviceErrorAction,
 } from '@/services/device/operations';
 import type { DeviceResponse } from '@/services/device/types';
-import { signOut } from '@/services/identity/operations';
+import { isSignOutSettled } from '@/services/identity/operations';
 
 import type { RequestError } from '../requestStatus/types';
 
@@ -69,7 +69,7 @@ const deviceSlice = createSlice({
         state.registering = false;
       })
       // The app version and update label stay for the profile page's version line.
-      .addCase(signOut.fulfilled, (state) => {
+      .addMatcher(isSignOutSettled, (state) => {
         delete state.deviceId;
         delete state.device;
         delete state.error;

@@ -9,7 +9,7 @@ import {
   type FirstRunStateUpdateAction,
   type MobileAppStateUpdateAction,
 } from '@/services/device/mobileAppStateActions';
-import { signOut } from '@/services/identity/operations';
+import { isSignOutSettled } from '@/services/identity/operations';
 
 /** The outcomes of an over-the-air update sync. */
 export const UpdateSyncStatus = {
@@ -68,7 +68,7 @@ const mobileAppStateSlice = createSlice({
       .addCase(INCREMENT_NOTIFICATION_REQUEST_COUNT_COMPLETE, (state) => {
         state.notificationRequestCount += 1;
       })
-      .addCase(signOut.fulfilled, () => initialMobileAppState);
+      .addMatcher(isSignOutSettled, () => initialMobileAppState);
   },
 });
 

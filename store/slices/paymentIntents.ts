@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { signOut } from '@/services/identity/operations';
+import { isSignOutSettled } from '@/services/identity/operations';
 import {
   confirmPaymentIntent,
   createPaymentIntent,
@@ -37,7 +37,6 @@ const paymentIntentsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(signOut.fulfilled, () => initialPaymentIntentsState)
       .addCase(findPaymentIntentByParent.pending, (state) => {
         state.loading = true;
       })
@@ -71,7 +70,8 @@ const paymentIntentsSlice = createSlice({
       })
       .addCase(confirmPaymentIntent.rejected, (state) => {
         state.confirming = false;
-      });
+      })
+      .addMatcher(isSignOutSettled, () => initialPaymentIntentsState);
   },
 });
 

@@ -1,6 +1,6 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 
-import { signOut } from '@/services/identity/operations';
+import { isSignOutSettled } from '@/services/identity/operations';
 import * as qrCodeActionTypes from '@/services/qrCodes/actionTypes';
 import type { QrCodeCompleteAction, QrCodeErrorAction } from '@/services/qrCodes/operations';
 import type { QrCodeResponse } from '@/services/qrCodes/types';
@@ -63,7 +63,6 @@ const qrCodeSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(signOut.fulfilled, () => initialQrCodeState)
       .addMatcher(isStart, (state) => {
         state.loading = true;
         delete state.error;
@@ -77,7 +76,8 @@ const qrCodeSlice = createSlice({
       .addMatcher(isError, (state, action) => {
         state.loading = false;
         state.error = action.error;
-      });
+      })
+      .addMatcher(isSignOutSettled, () => initialQrCodeState);
   },
 });
 

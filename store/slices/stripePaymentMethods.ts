@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { signOut } from '@/services/identity/operations';
+import { isSignOutSettled } from '@/services/identity/operations';
 import {
   createStripePaymentMethod,
   deleteStripePaymentMethod,
@@ -41,7 +41,6 @@ const stripePaymentMethodsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(signOut.fulfilled, () => initialStripePaymentMethodsState)
       .addCase(getStripePaymentMethods.pending, (state) => {
         state.loading = true;
       })
@@ -94,7 +93,8 @@ const stripePaymentMethodsSlice = createSlice({
         state.loading = false;
         state.updating = false;
         state.deleting = false;
-      });
+      })
+      .addMatcher(isSignOutSettled, () => initialStripePaymentMethodsState);
   },
 });
 

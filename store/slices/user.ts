@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { signOut } from '@/services/identity/operations';
+import { isSignOutSettled } from '@/services/identity/operations';
 import {
   addUserRecipeNote,
   deleteUserRecipeNote,
@@ -85,7 +85,7 @@ const userSlice = createSlice({
         });
       })
       // Favourites and notes stay on the device under their user id for that user's return.
-      .addCase(signOut.fulfilled, (state) => {
+      .addMatcher(isSignOutSettled, (state) => {
         delete state.currentUser;
       });
   },

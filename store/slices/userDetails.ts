@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { signOut } from '@/services/identity/operations';
+import { isSignOutSettled } from '@/services/identity/operations';
 import { createUserDetails, getUserDetails, updateUserDetails } from '@/services/userDetails/operations';
 import type { UserDetailsResponse } from '@/services/userDetails/types';
 
@@ -60,9 +60,6 @@ const userDetailsSlice = createSlice({
         });
     }
     builder
-      .addCase(signOut.fulfilled, (state) => {
-        userDetailsAdapter.removeAll(state);
-      })
       // No request survives a restart, so the flags are cleared. Changing the slice here makes the
       // root merge skip it, so the stored records are merged in first.
       .addMatcher(isRestoreAction, (state, action) => {
@@ -72,6 +69,9 @@ const userDetailsSlice = createSlice({
         state.creating = false;
         state.updating = false;
         state.error = false;
+      })
+      .addMatcher(isSignOutSettled, (state) => {
+        userDetailsAdapter.removeAll(state);
       });
   },
 });

@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { signOut } from '@/services/identity/operations';
+import { isSignOutSettled } from '@/services/identity/operations';
 import type { TaxonomyResponse } from '@/services/taxonomies/types';
 import { updateUserDietaryPreferences } from '@/services/userDetails/operations';
 
@@ -28,7 +28,7 @@ const userDietaryPreferencesSlice = createSlice({
         if (id in state.entities) userDietaryPreferencesAdapter.removeOne(state, id);
         else userDietaryPreferencesAdapter.addOne(state, taxonomy);
       })
-      .addCase(signOut.fulfilled, (state) => {
+      .addMatcher(isSignOutSettled, (state) => {
         userDietaryPreferencesAdapter.removeAll(state);
       });
   },

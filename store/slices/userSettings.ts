@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { signOut } from '@/services/identity/operations';
+import { isSignOutSettled } from '@/services/identity/operations';
 import { validateUserSetting } from '@/services/userSettings/operations';
 import type { UserSettingResponse, ValidatedUserSetting } from '@/services/userSettings/types';
 
@@ -30,10 +30,6 @@ const userSettingsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      // The last answer and the flags outlive a sign-out; only the records go.
-      .addCase(signOut.fulfilled, (state) => {
-        userSettingsAdapter.removeAll(state);
-      })
       .addCase(validateUserSetting.pending, (state) => {
         state.error = false;
         state.loading = true;
@@ -46,6 +42,10 @@ const userSettingsSlice = createSlice({
       .addCase(validateUserSetting.rejected, (state) => {
         state.error = true;
         state.loading = false;
+      })
+      // The last answer and the flags outlive a sign-out; only the records go.
+      .addMatcher(isSignOutSettled, (state) => {
+        userSettingsAdapter.removeAll(state);
       });
   },
 });

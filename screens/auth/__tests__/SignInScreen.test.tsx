@@ -2,8 +2,11 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { createCognitoIdentityClient } from '@/services/identity/cognitoIdentityClient';
 import { IdentityError } from '@/services/identity/IdentityError';
 import { signIn } from '@/services/identity/operations';
+import { startIdentitySession } from '@/services/identity/session';
+import { cognitoAnswers, PASSWORD_SIGN_IN, scriptCognito } from '@/services/identity/testing/scriptedCognito';
 import { AuthStatus, AuthStrategy } from '@/services/identity/types';
 
 import {
@@ -180,6 +183,31 @@ describe('the sign-in screen', () => {
     type('Email Address', MEMBER_EMAIL);
     expect(currentPicture()).toBe(SIGN_IN);
     expect(identity.client.callsOf('signIn')).toHaveLength(1);
+  });
+});
+
+describe('the sign-in screen over the app’s own identity client', () => {
+  it.each([
+    ['a 503 with no body', cognitoAnswers.unavailable],
+    ['a 500 with a type and no message', cognitoAnswers.internalError],
+  ])('shows its own fallback for %s, after one attempt', async (_case, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openSignIn();
+    startIdentitySession({
+      client: createCognitoIdentityClient({
+        region: 'ap-southeast-2',
+        identityPoolId: 'ap-southeast-2:00000000-0000-4000-8000-000000000000',
+        userPoolWebClientId: 'exampleclient',
+        authenticationFlowType: 'USER_PASSWORD_AUTH',
+      }),
+    });
+    const fetch = scriptCognito();
+    fetch.always(PASSWORD_SIGN_IN, answer);
+
+    await signInAs(MEMBER_EMAIL, MEMBER_PASSWORD);
+
+    await waitFor(() => expect(messageLine()).toBe('There was a problem logging in'));
+    expect(fetch.callsOf(PASSWORD_SIGN_IN)).toHaveLength(1);
   });
 });
 

@@ -185,13 +185,14 @@ describe('signing out', () => {
     expect(relaunched.store.getState().secure.user).toEqual(user);
   });
 
-  it('still purges and opens the welcome screen when the sign-out fails, leaving the session as it was', async () => {
+  it('still purges and opens the welcome screen when the sign-out fails, and the session ends all the same', async () => {
     const app = await openStored('member');
     jest.spyOn(app.identity.storage, 'removeItem').mockRejectedValueOnce(new Error('Keychain busy'));
     press('Sign Out');
 
     await waitFor(() => expect(app.currentPicture()).toBe(WELCOME));
-    expect(app.store.getState().secure.auth.strategy).toBe(AuthStrategy.COGNITO_AUTHENTICATED);
+    expect(app.store.getState().secure.auth.strategy).toBe(AuthStrategy.UNSET);
+    expect(app.store.getState().secure.user.currentUser).toBeUndefined();
     expect(app.store.getState().main.ui.auth?.signOut?.error?.message).toBe('Keychain busy');
     // What memory still holds, as the next change would have stored it.
     expect(storedRoots(app)).toEqual({ main: false, secure: true });

@@ -39,6 +39,8 @@ const json = (body: unknown, status = 200, headers: Record<string, string> = {})
     headers: { 'content-type': 'application/x-amz-json-1.1', ...headers },
   });
 
+// Retried calls wait no time between attempts here; the retries are tested over the session.
+beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
 afterEach(() => jest.restoreAllMocks());
 
 describe('requests', () => {
@@ -184,11 +186,15 @@ describe('requests', () => {
     expect(JSON.parse(init.body as string)).toEqual(body);
   });
 
-  it("goes to the region's Cognito endpoints when the settings name none", async () => {
-    const sent = answerWith(() => json({ IdentityId: 'eu-west-1:guest' }));
+  it.each([
+    ['eu-west-1', 'amazonaws.com'],
+    ['cn-north-1', 'amazonaws.com.cn'],
+    ['cn-northwest-1', 'amazonaws.com.cn'],
+  ])("goes to the region's Cognito endpoints when the settings name none (%s)", async (region, domain) => {
+    const sent = answerWith(() => json({ IdentityId: `${region}:guest` }));
     const regional = createCognitoIdentityClient({
       ...CONFIG,
-      region: 'eu-west-1',
+      region,
       userPoolEndpoint: undefined,
       identityPoolEndpoint: undefined,
     });
@@ -197,8 +203,8 @@ describe('requests', () => {
     await regional.confirmSignUp('wren@example.com', '123456');
 
     expect(sent.map(({ url }) => url)).toEqual([
-      'https://cognito-identity.eu-west-1.amazonaws.com/',
-      'https://cognito-idp.eu-west-1.amazonaws.com/',
+      `https://cognito-identity.${region}.${domain}/`,
+      `https://cognito-idp.${region}.${domain}/`,
     ]);
   });
 });
@@ -218,18 +224,12 @@ describe('answers', () => {
     });
   });
 
-  it('renews without a refresh token unless the pool rotates it, and fails a renewal without tokens', async () => {
+  it('renews without a refresh token unless the pool rotates it', async () => {
     answerWith(() => json({ AuthenticationResult: { IdToken: 'id2', AccessToken: 'access2' } }));
     await expect(client.refreshTokens('refresh.jwt')).resolves.toEqual({
       idToken: 'id2',
       accessToken: 'access2',
       refreshToken: undefined,
-    });
-
-    answerWith(() => json({}));
-    await expect(client.refreshTokens('refresh.jwt')).rejects.toMatchObject({
-      name: 'NotAuthorizedException',
-      code: 'NotAuthorizedException',
     });
   });
 
@@ -314,12 +314,6 @@ describe('service errors', () => {
       'User does not exist.',
     ],
     ['no type at all', () => json({ message: 'Something failed' }, 500), 'UnknownError', 'Something failed'],
-    [
-      'a body that is not JSON',
-      () => new Response('<html>Bad gateway</html>', { status: 502 }),
-      'UnknownError',
-      'The identity service answered with status 502',
-    ],
   ])('reject as an IdentityError named after the type, from %s', async (_case, answer, code, message) => {
     answerWith(answer);
 
@@ -328,6 +322,31 @@ describe('service errors', () => {
     expect(failure).toBeInstanceOf(IdentityError);
     expect(failure).toMatchObject({ name: code, code, message });
   });
+
+  it.each<[string, () => Response, number, string]>([
+    ['a type alone', () => json({ __type: 'InternalErrorException' }, 500), 500, 'InternalErrorException'],
+    ['an empty body', () => new Response('', { status: 503 }), 503, 'UnknownError'],
+    [
+      'a body that is not JSON',
+      () => new Response('<html>Bad gateway</html>', { status: 502 }),
+      502,
+      'UnknownError',
+    ],
+  ])(
+    'carry no message the service did not send (%s) and log the status instead',
+    async (_case, answer, status, code) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      answerWith(answer);
+
+      const failure = await client.forgotPassword('wren@example.com').catch((error: unknown) => error);
+
+      expect(failure).toMatchObject({ code, message: '', status });
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining(`ForgotPassword failed with status ${status}`),
+      );
+      expect(String(warn.mock.calls)).not.toContain('wren');
+    },
+  );
 });
 
 describe('answers that are not what the call needs', () => {
@@ -353,6 +372,7 @@ describe('answers that are not what the call needs', () => {
       (c) => c.refreshTokens('refresh.jwt'),
       () => json({ AuthenticationResult: { IdToken: 'id2', AccessToken: null } }),
     ],
+    ['a renewal that succeeds without tokens', (c) => c.refreshTokens('refresh.jwt'), () => json({})],
     [
       'a result that is not an object',
       (c) => c.refreshTokens('refresh.jwt'),

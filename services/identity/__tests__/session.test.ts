@@ -123,6 +123,67 @@ describe('sign-out', () => {
     await expect(currentAuthenticatedSession()).rejects.toBeDefined();
   });
 
+  it('removes the tokens even when reading them for the revocation fails, and reports the failure', async () => {
+    await signInWithPassword('ada@example.com', 'Secret123!');
+    const unreadable = new Error('User interaction is not allowed');
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(unreadable);
+
+    await expect(signOutOfDevice()).rejects.toBe(unreadable);
+    expect(storage.entries.has('identity.memberTokens')).toBe(false);
+    expect(client.callsOf('revokeRefreshToken')).toEqual([]);
+  });
+
+  describe('when the secure store refuses the removal', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function refuseRemovals(count: number) {
+      const remove = jest.spyOn(storage, 'removeItem');
+      for (let i = 0; i < count; i += 1) remove.mockRejectedValueOnce(new Error('Keychain busy'));
+      return remove;
+    }
+
+    it('signs nobody in with the tokens left behind, and removes them on a later attempt', async () => {
+      const session = await signInWithPassword('ada@example.com', 'Secret123!');
+      const remove = refuseRemovals(3);
+
+      await expect(signOutOfDevice()).rejects.toThrow('Keychain busy');
+      expect(client.isRevoked(session?.refreshToken ?? '')).toBe(true);
+      expect(storage.entries.has('identity.memberTokens')).toBe(true);
+      await expect(currentAuthenticatedSession()).rejects.toMatchObject({
+        code: 'UserUnAuthenticatedException',
+      });
+
+      // Waits of 0.5, 1 and 2 s: the fourth attempt lands.
+      await jest.advanceTimersByTimeAsync(1_400);
+      expect(remove).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(2_100);
+      expect(remove).toHaveBeenCalledTimes(4);
+      expect(storage.entries.has('identity.memberTokens')).toBe(false);
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(remove).toHaveBeenCalledTimes(4);
+      expect(jest.getTimerCount()).toBe(0);
+
+      // A relaunch finds no member.
+      startIdentitySession({ client, storage, now: () => now });
+      await expect(currentAuthenticatedSession()).rejects.toMatchObject({
+        code: 'UserUnAuthenticatedException',
+      });
+    });
+
+    it('stops trying once another member has signed in over the tokens', async () => {
+      client.addUser('bo@example.com', 'Secret456!');
+      await signInWithPassword('ada@example.com', 'Secret123!');
+      refuseRemovals(1);
+      await expect(signOutOfDevice()).rejects.toThrow('Keychain busy');
+
+      const bo = await signInWithPassword('bo@example.com', 'Secret456!');
+      await jest.advanceTimersByTimeAsync(120_000);
+
+      await expect(currentAuthenticatedSession()).resolves.toEqual(bo);
+    });
+  });
+
   it('is not undone by a renewal that started before it', async () => {
     await signInWithPassword('ada@example.com', 'Secret123!');
     now += 2 * HOUR;

@@ -1,5 +1,6 @@
 import { readSettings, settings } from '@/app/settings';
 import { CONFIRMATION_CODE } from '@/backend/config';
+import type { LocalBackendSettings } from '@/backend/settings';
 import { clearFaults, localBackendSettings } from '@/backend/testing/integration';
 import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
 import { createTestStore } from '@/store/testing/createTestStore';
@@ -19,11 +20,15 @@ export const MEMBER_PASSWORD = 'Greens4Life';
 export type TestStore = ReturnType<typeof createTestStore>['store'];
 
 /**
- * Takes the local backend's settings and sends every request over node:http (jest's own `fetch` has no
- * network); `onRequest` sees each one first. Call it in `beforeAll`.
+ * Takes the local backend's settings (those of the one the integration set-up started, unless given) and
+ * sends every request over node:http (jest's own `fetch` has no network); `onRequest` sees each one
+ * first. Call it in `beforeAll`.
  */
-export function pointAppAtLocalBackend(onRequest?: (request: Request) => void): void {
-  Object.assign(settings, readSettings({ ...localBackendSettings() }));
+export function pointAppAtLocalBackend(
+  onRequest?: (request: Request) => void,
+  backend: LocalBackendSettings = localBackendSettings(),
+): void {
+  Object.assign(settings, readSettings({ ...backend }));
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const request = new Request(input, init);
     onRequest?.(request);

@@ -104,27 +104,34 @@ describe('an identity call', () => {
     [
       'the user pool',
       (client: ReturnType<typeof createCognitoIdentityClient>) => client.signIn('a@example.com', 'pw'),
+      1,
     ],
     [
+      // A lookup that changes nothing is sent again, each attempt under the limit.
       'the identity pool',
       (client: ReturnType<typeof createCognitoIdentityClient>) => client.createGuestIdentity(),
+      3,
     ],
-  ])('to %s that never answers rejects with a time-out and closes the connection', async (_case, call) => {
-    server = await startServer(neverAnswers);
-    const endpoint = `http://${server.host}`;
-    const client = createCognitoIdentityClient({
-      region: 'ap-southeast-2',
-      userPoolWebClientId: 'client',
-      identityPoolId: 'ap-southeast-2:pool',
-      authenticationFlowType: 'USER_PASSWORD_AUTH',
-      userPoolEndpoint: endpoint,
-      identityPoolEndpoint: endpoint,
-    });
+  ])(
+    'to %s that never answers rejects with a time-out and closes the connection',
+    async (_case, call, attempts) => {
+      jest.spyOn(Math, 'random').mockReturnValue(0);
+      server = await startServer(neverAnswers);
+      const endpoint = `http://${server.host}`;
+      const client = createCognitoIdentityClient({
+        region: 'ap-southeast-2',
+        userPoolWebClientId: 'client',
+        identityPoolId: 'ap-southeast-2:pool',
+        authenticationFlowType: 'USER_PASSWORD_AUTH',
+        userPoolEndpoint: endpoint,
+        identityPoolEndpoint: endpoint,
+      });
 
-    await expect(call(client)).rejects.toBeInstanceOf(RequestTimeoutError);
-    await eventually(() => server!.seen.closed === 1);
-    expect(server.seen.requests).toBe(1);
-  });
+      await expect(call(client)).rejects.toBeInstanceOf(RequestTimeoutError);
+      await eventually(() => server!.seen.closed === attempts);
+      expect(server.seen.requests).toBe(attempts);
+    },
+  );
 });
 
 describe('withTimeLimit', () => {

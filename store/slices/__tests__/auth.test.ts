@@ -104,12 +104,12 @@ describe('sign-out', () => {
     expect(auth()).toEqual(initialAuthState);
   });
 
-  it('changes nothing when it fails', async () => {
+  it('ends the session on the device when it fails too', async () => {
     await store.dispatch(signIn({ username: EMAIL, password: PASSWORD }));
-    const before = auth();
     jest.spyOn(storage, 'removeItem').mockRejectedValueOnce(new Error('Keychain unavailable'));
-    await store.dispatch(signOut());
+    const outcome = await store.dispatch(signOut());
 
-    expect(auth()).toBe(before);
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(auth()).toEqual(initialAuthState);
   });
 });
