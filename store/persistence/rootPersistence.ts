@@ -1,5 +1,15 @@
+import { isNeverReadable } from '@/platform/secureStorageErrors';
+import type { WriterLock } from '@/platform/writerLock';
+
 import { isPlainRecord } from '../utils/records';
-import { createRecordEncoder, decodeStoredRecord, recordHoldsRoot, storageKeyOf } from './storedRecord';
+import { logStoredRecord } from './persistenceLog';
+import { isRefusedForSpace } from './storageErrors';
+import {
+  createRecordEncoder,
+  decodeStoredRecordInParts,
+  recordHoldsRoot,
+  storageKeyOf,
+} from './storedRecord';
 
 /** The three operations the persistence layer needs of a storage. */
 export interface KeyValueStorage {
@@ -53,9 +63,29 @@ function whenQuiet(idle: IdleWait, onIdle: () => void, onLatest: () => void): ()
   };
 }
 
+/** Refused because another instance of the app (a browser tab) writes the stored records. */
+export class NotTheWriterError extends Error {
+  constructor() {
+    super('Another instance of the app writes the stored records');
+    this.name = 'NotTheWriterError';
+  }
+}
+
+/** Whether a restore took in the whole of the stored record, or left some of it out. */
+export type RestoreCoverage = 'whole' | 'partial';
+
 export interface RootPersistenceSetup {
   rootKey: string;
   storage: KeyValueStorage;
+  /** Only while this instance holds it does the root write. */
+  writer: WriterLock;
+  /**
+   * Where the record as read is copied before the first write over a record the restore did not take
+   * in whole, so that what this build can't read is not lost; none copies nothing.
+   */
+  keptKey?: string;
+  /** Frees room for this root's record when a write is refused for space; the write is then tried once more. */
+  makeRoom?: (refusal: unknown) => Promise<void>;
   blacklist: readonly string[];
   /** Per slice, the fields that change at every key while the user types (a search text). */
   typedFields?: Readonly<Record<string, readonly string[]>>;
@@ -69,7 +99,7 @@ export interface RootPersistenceSetup {
   /** The root's state as it is now. */
   current: () => Record<string, unknown>;
   /** Hands over the stored slices read; `late` once the root has already been in use unrestored. */
-  restore: (stored: Record<string, unknown> | undefined, late: boolean) => void;
+  restore: (stored: Record<string, unknown> | undefined, late: boolean) => RestoreCoverage;
   /** Called once, when the first read has ended one way or another. */
   onSettled: () => void;
 }
@@ -108,6 +138,15 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
   let typingOnly = true;
   let writeRetry: ReturnType<typeof setTimeout> | undefined;
   let writeRetryMs = timing.firstRetryMs;
+  /** Characters of the record in storage, as last read or written. */
+  let storedLength = 0;
+  /** The record as read, still to be copied to `keptKey` before it is written over. */
+  let rawToKeep: string | undefined;
+  let keptThisLaunch = false;
+  /** The last write refused for space: no record as long is tried again while the app runs. */
+  let spaceRefusal: { length: number; error: unknown } | undefined;
+  /** The change count a write refused for space held: the root waits for a later change. */
+  let refusedAtCount: number | undefined;
 
   const isDirty = () => storedCount !== changeCount;
 
@@ -125,38 +164,56 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     readRetryMs = Math.min(readRetryMs * 2, timing.longestRetryMs);
   }
 
+  function restoreFrom(raw: string | null) {
+    if (phase === 'restored') return;
+    const late = phase === 'unread';
+    clearTimeout(readRetry);
+    readRetry = undefined;
+    phase = 'restored';
+    const { slices: stored, whole } = decodeStoredRecordInParts(raw);
+    // What the restore changes is weighed below, against the record read, rather than as a change.
+    restoring = true;
+    let coverage: RestoreCoverage;
+    try {
+      coverage = setup.restore(stored, late);
+    } finally {
+      restoring = false;
+    }
+    lastSeen = setup.current();
+    storedLength = raw?.length ?? 0;
+    if (setup.keptKey !== undefined && raw !== null && (!whole || coverage === 'partial')) rawToKeep = raw;
+    // Written back once restored, so the record is in the current layout from then on; a record that
+    // already is, and that the restore took over unchanged, is left as it is (encoding a full
+    // collection costs the start-up a long task). A late read's merge is always written.
+    if (late || !recordHoldsRoot(stored, lastSeen, blacklist)) markChanged();
+    if (!late) setup.onSettled();
+  }
+
   function read() {
     let answered = false;
     const timeout = setTimeout(() => {
-      if (!answered) readFailed();
+      if (answered) return;
+      logStoredRecord(rootKey, 'read unanswered in time, tried again later');
+      readFailed();
     }, timing.readTimeoutMs);
     storage.getItem(key).then(
       (raw) => {
         answered = true;
         clearTimeout(timeout);
-        if (phase === 'restored') return;
-        const late = phase === 'unread';
-        clearTimeout(readRetry);
-        readRetry = undefined;
-        phase = 'restored';
-        const stored = decodeStoredRecord(raw);
-        // What the restore changes is weighed below, against the record read, rather than as a change.
-        restoring = true;
-        try {
-          setup.restore(stored, late);
-        } finally {
-          restoring = false;
-        }
-        lastSeen = setup.current();
-        // Written back once restored, so the record is in the current layout from then on; a record that
-        // already is, and that the restore took over unchanged, is left as it is (encoding a full
-        // collection costs the start-up a long task). A late read's merge is always written.
-        if (late || !recordHoldsRoot(stored, lastSeen, blacklist)) markChanged();
-        if (!late) setup.onSettled();
+        restoreFrom(raw);
       },
-      () => {
+      (error: unknown) => {
         answered = true;
         clearTimeout(timeout);
+        if (phase === 'restored') return;
+        if (isNeverReadable(error)) {
+          // A lost key or a broken ciphertext never reads again: without a fresh record nothing the
+          // member does from now on would be stored.
+          logStoredRecord(rootKey, 'can never be read, a fresh record is stored over it', error);
+          restoreFrom(null);
+          return;
+        }
+        logStoredRecord(rootKey, 'could not be read, tried again later', error);
         readFailed();
       },
     );
@@ -265,6 +322,50 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     cancelScheduled = () => clearTimeout(windowTimer);
   }
 
+  /** Sets an item, once more after the room-maker has freed room when the storage refuses it for space. */
+  async function setMakingRoom(itemKey: string, value: string): Promise<void> {
+    try {
+      await storage.setItem(itemKey, value);
+    } catch (error) {
+      if (!setup.makeRoom || !isRefusedForSpace(error)) throw error;
+      await setup.makeRoom(error);
+      await storage.setItem(itemKey, value);
+    }
+  }
+
+  /** Writes the record; short of room, the kept copy of this launch gives way to it. */
+  async function setRecord(record: string): Promise<void> {
+    try {
+      await setMakingRoom(key, record);
+    } catch (error) {
+      if (setup.keptKey === undefined || !keptThisLaunch || !isRefusedForSpace(error)) throw error;
+      await storage.removeItem(setup.keptKey);
+      keptThisLaunch = false;
+      logStoredRecord(rootKey, 'kept copy removed to leave room for the record');
+      await storage.setItem(key, record);
+    }
+  }
+
+  /** Stores `record`, copying the record as read to `keptKey` first when the restore left part of it out. */
+  async function storeRecord(record: string): Promise<void> {
+    if (spaceRefusal && record.length >= spaceRefusal.length) throw spaceRefusal.error;
+    try {
+      if (rawToKeep !== undefined && setup.keptKey !== undefined) {
+        await setMakingRoom(setup.keptKey, rawToKeep);
+        rawToKeep = undefined;
+        keptThisLaunch = true;
+        logStoredRecord(rootKey, `held parts this build can't read: copied to "${setup.keptKey}"`);
+      }
+      await setRecord(record);
+    } catch (error) {
+      if (isRefusedForSpace(error)) spaceRefusal = { length: record.length, error };
+      logStoredRecord(rootKey, isRefusedForSpace(error) ? 'write refused for space' : 'write failed', error);
+      throw error;
+    }
+    spaceRefusal = undefined;
+    storedLength = record.length;
+  }
+
   /** Writes the root as it stands; `inSteps`, encoding it a step per quiet moment of the app. */
   function write(inSteps?: IdleWait): Promise<void> {
     cancelScheduledWrite();
@@ -272,17 +373,23 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     writeRetry = undefined;
     if (writing) return writing;
     if (phase !== 'restored' || !isDirty()) return Promise.resolve();
+    if (!setup.writer.isHeld()) return Promise.reject(new NotTheWriterError());
     const count = changeCount;
     typingOnly = true;
     const stored = inSteps
-      ? encodeInSteps(lastSeen, inSteps).then((record) => storage.setItem(key, record))
-      : storage.setItem(key, encodeRecord(lastSeen));
+      ? encodeInSteps(lastSeen, inSteps).then(storeRecord)
+      : storeRecord(encodeRecord(lastSeen));
     const attempt = stored.then(
       () => {
         storedCount = Math.max(storedCount, count);
         writeRetryMs = timing.firstRetryMs;
       },
       (error: unknown) => {
+        // Trying the same length again would only be refused again (and on Android write it all again).
+        if (isRefusedForSpace(error)) {
+          refusedAtCount = count;
+          throw error;
+        }
         writeRetry = setTimeout(() => writeInBackground(), writeRetryMs);
         writeRetryMs = Math.min(writeRetryMs * 2, timing.longestRetryMs);
         throw error;
@@ -290,7 +397,10 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     );
     writing = attempt.finally(() => {
       writing = undefined;
-      if (isDirty() && writeRetry === undefined && cancelScheduled === undefined) scheduleWrite();
+      const waitsForChange = refusedAtCount === changeCount;
+      if (isDirty() && !waitsForChange && writeRetry === undefined && cancelScheduled === undefined) {
+        scheduleWrite();
+      }
     });
     writing.catch(() => undefined);
     return writing;
@@ -334,6 +444,26 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     await storage.removeItem(key);
   }
 
+  /**
+   * Removes the record to leave its room to another root's; until the next launch the root is written
+   * again only once its record is shorter than the one removed.
+   */
+  async function giveWay(refusal: unknown): Promise<void> {
+    if (phase !== 'restored') return;
+    cancelScheduledWrite();
+    while (writing) {
+      finishEncoding?.();
+      await writing.catch(() => undefined);
+    }
+    if (storedLength === 0) return;
+    await storage.removeItem(key);
+    logStoredRecord(rootKey, 'removed to leave room for another record');
+    spaceRefusal = { length: storedLength, error: refusal };
+    storedLength = 0;
+    changeCount += 1;
+    refusedAtCount = changeCount;
+  }
+
   /** Tries an unanswered read again now, as on a return to the foreground. */
   function retryRead() {
     if (phase !== 'unread') return;
@@ -342,14 +472,28 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     read();
   }
 
-  read();
+  /**
+   * This instance has only now become the writer: another one may have written since the record was
+   * read, so it is read again and merged as a late read before anything is written over it.
+   */
+  function takeOverWriting() {
+    if (phase === 'reading') return;
+    phase = 'unread';
+    clearTimeout(readRetry);
+    readRetry = undefined;
+    read();
+  }
+
+  setup.writer.whenDecided(read);
 
   return {
     noticeChanges,
     flush,
     store,
     purge,
+    giveWay,
     retryRead,
+    takeOverWriting,
     isSettled: () => phase !== 'reading',
   };
 }
