@@ -57,6 +57,20 @@ function lateSecureRecord(
   return { user: { favourites: user.favourites, notes: user.notes } };
 }
 
+/**
+ * The `secure` record as another tab left it when the lock comes to this one: its member is the
+ * current one (that tab may have signed out), with this tab's own favourites and notes changes on top.
+ */
+function takenOverSecureRecord(
+  stored: Record<string, unknown>,
+  userAtRead: UserState,
+  userNow: UserState,
+): Record<string, unknown> {
+  const storedUser = isPlainRecord(stored.user) ? stored.user : {};
+  const user = carryOverPersonalChanges(storedUser, userAtRead, userNow);
+  return { ...stored, user: { ...user, currentUser: storedUser.currentUser } };
+}
+
 /** The stored slices of a `main` record read late: a slice changed since (content loaded, a text typed) keeps memory's value. */
 function lateMainRecord(
   stored: Record<string, unknown>,
@@ -81,18 +95,20 @@ export function createPersistor(
   let mainAtRead = store.getState().main;
   let userAtRead = store.getState().secure.user;
   let generationAtRead = sessionGeneration();
+  /** The roots read again because the writer lock has just come to this instance. */
+  const takingOver = new Set<string>();
 
   function restoredSlices(
     rootKey: 'main' | 'secure',
     stored: Record<string, unknown> | undefined,
     late: boolean,
+    takingOverNow: boolean,
   ) {
     if (stored === undefined) return stored;
     if (rootKey === 'main') return late ? lateMainRecord(stored, mainAtRead, store.getState().main) : stored;
-    if (late) {
-      const sameSession = sessionGeneration() === generationAtRead;
-      return lateSecureRecord(stored, userAtRead, store.getState().secure.user, sameSession);
-    }
+    const userNow = store.getState().secure.user;
+    if (takingOverNow) return takenOverSecureRecord(stored, userAtRead, userNow);
+    if (late) return lateSecureRecord(stored, userAtRead, userNow, sessionGeneration() === generationAtRead);
     return 'user' in stored ? { ...stored, user: usableStoredUser(stored.user) } : stored;
   }
 
@@ -102,7 +118,7 @@ export function createPersistor(
         ? secureRestoreCoverage(stored, store.getState().secure, config.blacklist)
         : 'whole';
     const action: RestoreAction = { type: REHYDRATE, key: config.key };
-    const payload = restoredSlices(config.key, stored, late);
+    const payload = restoredSlices(config.key, stored, late, takingOver.delete(config.key));
     if (payload !== undefined) action.payload = payload;
     store.dispatch(action);
     if (config.key === 'main') {
@@ -143,7 +159,10 @@ export function createPersistor(
     return root;
   });
   store.subscribe(() => roots.forEach((root) => root.noticeChanges()));
-  writer.onTakenOver(() => roots.forEach((root) => root.takeOverWriting()));
+  writer.onTakenOver(() => {
+    configs.forEach((config) => takingOver.add(config.key));
+    roots.forEach((root) => root.takeOverWriting());
+  });
 
   return {
     getState: () => ({ bootstrapped: settledRoots === roots.length }),
