@@ -3,6 +3,7 @@ import type { WriterLock } from '@/platform/writerLock';
 
 import { isPlainRecord } from '../utils/records';
 import { logStoredRecord } from './persistenceLog';
+import { createRecordWriter } from './recordWriter';
 import { isRefusedForSpace } from './storageErrors';
 import {
   createRecordEncoder,
@@ -118,6 +119,13 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
   const { rootKey, storage, blacklist, timing, typedFields = {} } = setup;
   const key = storageKeyOf(rootKey);
   const encodeRecord = createRecordEncoder(blacklist);
+  const records = createRecordWriter({
+    rootKey,
+    storage,
+    key,
+    keptKey: setup.keptKey,
+    makeRoom: setup.makeRoom,
+  });
   let phase: Phase = 'reading';
   let restoring = false;
   let readRetryMs = timing.firstRetryMs;
@@ -138,13 +146,6 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
   let typingOnly = true;
   let writeRetry: ReturnType<typeof setTimeout> | undefined;
   let writeRetryMs = timing.firstRetryMs;
-  /** Characters of the record in storage, as last read or written. */
-  let storedLength = 0;
-  /** The record as read, still to be copied to `keptKey` before it is written over. */
-  let rawToKeep: string | undefined;
-  let keptThisLaunch = false;
-  /** The last write refused for space: no record as long is tried again while the app runs. */
-  let spaceRefusal: { length: number; error: unknown } | undefined;
   /** The change count a write refused for space held: the root waits for a later change. */
   let refusedAtCount: number | undefined;
 
@@ -180,8 +181,7 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
       restoring = false;
     }
     lastSeen = setup.current();
-    storedLength = raw?.length ?? 0;
-    if (setup.keptKey !== undefined && raw !== null && (!whole || coverage === 'partial')) rawToKeep = raw;
+    records.noteRead(raw, !whole || coverage === 'partial');
     // Written back once restored, so the record is in the current layout from then on; a record that
     // already is, and that the restore took over unchanged, is left as it is (encoding a full
     // collection costs the start-up a long task). A late read's merge is always written.
@@ -322,50 +322,6 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     cancelScheduled = () => clearTimeout(windowTimer);
   }
 
-  /** Sets an item, once more after the room-maker has freed room when the storage refuses it for space. */
-  async function setMakingRoom(itemKey: string, value: string): Promise<void> {
-    try {
-      await storage.setItem(itemKey, value);
-    } catch (error) {
-      if (!setup.makeRoom || !isRefusedForSpace(error)) throw error;
-      await setup.makeRoom(error);
-      await storage.setItem(itemKey, value);
-    }
-  }
-
-  /** Writes the record; short of room, the kept copy of this launch gives way to it. */
-  async function setRecord(record: string): Promise<void> {
-    try {
-      await setMakingRoom(key, record);
-    } catch (error) {
-      if (setup.keptKey === undefined || !keptThisLaunch || !isRefusedForSpace(error)) throw error;
-      await storage.removeItem(setup.keptKey);
-      keptThisLaunch = false;
-      logStoredRecord(rootKey, 'kept copy removed to leave room for the record');
-      await storage.setItem(key, record);
-    }
-  }
-
-  /** Stores `record`, copying the record as read to `keptKey` first when the restore left part of it out. */
-  async function storeRecord(record: string): Promise<void> {
-    if (spaceRefusal && record.length >= spaceRefusal.length) throw spaceRefusal.error;
-    try {
-      if (rawToKeep !== undefined && setup.keptKey !== undefined) {
-        await setMakingRoom(setup.keptKey, rawToKeep);
-        rawToKeep = undefined;
-        keptThisLaunch = true;
-        logStoredRecord(rootKey, `held parts this build can't read: copied to "${setup.keptKey}"`);
-      }
-      await setRecord(record);
-    } catch (error) {
-      if (isRefusedForSpace(error)) spaceRefusal = { length: record.length, error };
-      logStoredRecord(rootKey, isRefusedForSpace(error) ? 'write refused for space' : 'write failed', error);
-      throw error;
-    }
-    spaceRefusal = undefined;
-    storedLength = record.length;
-  }
-
   /** Writes the root as it stands; `inSteps`, encoding it a step per quiet moment of the app. */
   function write(inSteps?: IdleWait): Promise<void> {
     cancelScheduledWrite();
@@ -377,8 +333,8 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     const count = changeCount;
     typingOnly = true;
     const stored = inSteps
-      ? encodeInSteps(lastSeen, inSteps).then(storeRecord)
-      : storeRecord(encodeRecord(lastSeen));
+      ? encodeInSteps(lastSeen, inSteps).then(records.store)
+      : records.store(encodeRecord(lastSeen));
     const attempt = stored.then(
       () => {
         storedCount = Math.max(storedCount, count);
@@ -455,11 +411,7 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
       finishEncoding?.();
       await writing.catch(() => undefined);
     }
-    if (storedLength === 0) return;
-    await storage.removeItem(key);
-    logStoredRecord(rootKey, 'removed to leave room for another record');
-    spaceRefusal = { length: storedLength, error: refusal };
-    storedLength = 0;
+    if (!(await records.giveWay(refusal))) return;
     changeCount += 1;
     refusedAtCount = changeCount;
   }
