@@ -38,7 +38,7 @@ export interface Persistor {
 }
 
 /** Where a `secure` record that this build could not take in whole is copied before it is written over. */
-export const KEPT_SECURE_KEY = `${storageKeyOf('secure')}.kept`;
+const KEPT_SECURE_KEY = `${storageKeyOf('secure')}.kept`;
 
 /**
  * The stored slices of a `secure` record read after the app was already in use: favourites and notes
