@@ -9,6 +9,7 @@ import { deleteItem, getAllItems, getItem, setItem } from 'react-native-sensitiv
 
 import { isDeviceOnlyKey } from './deviceOnlyKeys';
 import type { SecureStorage } from './secureStorage';
+import { UndecryptableItemError } from './secureStorageErrors';
 
 // The Keychain service on iOS. On Android the library derives its private preferences file from
 // this name and keeps only ciphertext there, encrypted under a Keystore key.
@@ -29,7 +30,7 @@ const deviceOnlyOptions = {
 async function readSensitiveItem(key: string): Promise<string | null> {
   const item = await getItem(key, { service });
   if (!item) return null;
-  if (typeof item.value !== 'string') throw new Error(`The stored item "${key}" could not be decrypted`);
+  if (typeof item.value !== 'string') throw new UndecryptableItemError(key);
   return item.value;
 }
 

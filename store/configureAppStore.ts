@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { acquireWriterLock, type WriterLock } from '@/platform/writerLock';
+
 import type { RootPersistConfig } from './persistConfig';
 import { createPersistor, type Persistor } from './persistence/createPersistor';
 import { createPersistedRootReducer } from './rootReducer';
@@ -15,8 +17,11 @@ export interface StorePersistence {
    * first, or it would bring a record back after the removal.
    */
   purgePersistedState: () => Promise<void>;
-  /** Stores the `secure` root as it stands in memory now. */
-  storeSecureRoot: () => Promise<void>;
+  /**
+   * After a sign-out: removes `main`'s record and writes `secure`'s over with what memory holds now, so
+   * the member's favourites and notes are never without a stored record.
+   */
+  storeSignedOutState: () => Promise<void>;
   /** Reads again, at once, a root whose record could not be read so far. */
   retryPersistedReads: () => void;
   /** Follows the roots restored only after the gate had opened without them. */
@@ -30,8 +35,15 @@ export function persistenceOf(store: object): StorePersistence | undefined {
   return persistenceByStore.get(store);
 }
 
-/** Builds a store over the two persisted roots and starts restoring them. */
-export function configureAppStore(mainConfig: RootPersistConfig, secureConfig: RootPersistConfig) {
+/**
+ * Builds a store over the two persisted roots and starts restoring them; it writes them only while it
+ * holds `writer` (in a browser, one tab of the app does).
+ */
+export function configureAppStore(
+  mainConfig: RootPersistConfig,
+  secureConfig: RootPersistConfig,
+  writer: WriterLock = acquireWriterLock(),
+) {
   const sessionGuard = createSessionGuard();
   const store = configureStore({
     reducer: createPersistedRootReducer(mainConfig, secureConfig),
@@ -44,12 +56,12 @@ export function configureAppStore(mainConfig: RootPersistConfig, secureConfig: R
         actionCreatorCheck: false,
       }).prepend(sessionGuard.middleware),
   });
-  const persistor = createPersistor(store, [mainConfig, secureConfig], sessionGuard.generation);
+  const persistor = createPersistor(store, [mainConfig, secureConfig], sessionGuard.generation, writer);
   const persistence: StorePersistence = {
     persistor,
     flushPersistedState: () => persistor.flush(),
     purgePersistedState: () => persistor.purge(),
-    storeSecureRoot: () => persistor.storeSecureRoot(),
+    storeSignedOutState: () => persistor.storeSignedOutState(),
     retryPersistedReads: () => persistor.retryReads(),
     subscribeToLateRestore: (listener) => persistor.subscribeToLateRestore(listener),
   };

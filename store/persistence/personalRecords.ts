@@ -100,3 +100,20 @@ export function carryOverPersonalChanges(
     notes: carryOverNotes(usable.notes ?? {}, before.notes ?? {}, now.notes ?? {}),
   };
 }
+
+const holdsOnly = (value: unknown, isUsable: (entry: unknown) => boolean) =>
+  isPlainRecord(value) && Object.values(value).every(isUsable);
+
+const isFavouriteList = (value: unknown) =>
+  Array.isArray(value) && value.every((id) => typeof id === 'string');
+
+const isNoteList = (value: unknown) => Array.isArray(value) && value.every(isNote);
+
+/** Whether `usableStoredUser` keeps every favourites and notes entry of a stored `user` slice. */
+export function keepsEveryPersonalEntry(stored: unknown): boolean {
+  if (!isPlainRecord(stored)) return false;
+  const favouritesKept = !('favourites' in stored) || holdsOnly(stored.favourites, isFavouriteList);
+  const notesKept =
+    !('notes' in stored) || holdsOnly(stored.notes, (perRecipe) => holdsOnly(perRecipe, isNoteList));
+  return favouritesKept && notesKept;
+}

@@ -1,5 +1,16 @@
+import { isNeverReadable } from '@/platform/secureStorageErrors';
+import type { WriterLock } from '@/platform/writerLock';
+
 import { isPlainRecord } from '../utils/records';
-import { createRecordEncoder, decodeStoredRecord, recordHoldsRoot, storageKeyOf } from './storedRecord';
+import { logStoredRecord } from './persistenceLog';
+import { createRecordWriter } from './recordWriter';
+import { isRefusedForSpace } from './storageErrors';
+import {
+  createRecordEncoder,
+  decodeStoredRecordInParts,
+  recordHoldsRoot,
+  storageKeyOf,
+} from './storedRecord';
 
 /** The three operations the persistence layer needs of a storage. */
 export interface KeyValueStorage {
@@ -53,9 +64,29 @@ function whenQuiet(idle: IdleWait, onIdle: () => void, onLatest: () => void): ()
   };
 }
 
+/** Refused because another instance of the app (a browser tab) writes the stored records. */
+export class NotTheWriterError extends Error {
+  constructor() {
+    super('Another instance of the app writes the stored records');
+    this.name = 'NotTheWriterError';
+  }
+}
+
+/** Whether a restore took in the whole of the stored record, or left some of it out. */
+export type RestoreCoverage = 'whole' | 'partial';
+
 export interface RootPersistenceSetup {
   rootKey: string;
   storage: KeyValueStorage;
+  /** Only while this instance holds it does the root write. */
+  writer: WriterLock;
+  /**
+   * Where the record as read is copied before the first write over a record the restore did not take
+   * in whole, so that what this build can't read is not lost; none copies nothing.
+   */
+  keptKey?: string;
+  /** Frees room for this root's record when a write is refused for space; the write is then tried once more. */
+  makeRoom?: (refusal: unknown) => Promise<void>;
   blacklist: readonly string[];
   /** Per slice, the fields that change at every key while the user types (a search text). */
   typedFields?: Readonly<Record<string, readonly string[]>>;
@@ -69,7 +100,7 @@ export interface RootPersistenceSetup {
   /** The root's state as it is now. */
   current: () => Record<string, unknown>;
   /** Hands over the stored slices read; `late` once the root has already been in use unrestored. */
-  restore: (stored: Record<string, unknown> | undefined, late: boolean) => void;
+  restore: (stored: Record<string, unknown> | undefined, late: boolean) => RestoreCoverage;
   /** Called once, when the first read has ended one way or another. */
   onSettled: () => void;
 }
@@ -88,6 +119,13 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
   const { rootKey, storage, blacklist, timing, typedFields = {} } = setup;
   const key = storageKeyOf(rootKey);
   const encodeRecord = createRecordEncoder(blacklist);
+  const records = createRecordWriter({
+    rootKey,
+    storage,
+    key,
+    keptKey: setup.keptKey,
+    makeRoom: setup.makeRoom,
+  });
   let phase: Phase = 'reading';
   let restoring = false;
   let readRetryMs = timing.firstRetryMs;
@@ -108,6 +146,8 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
   let typingOnly = true;
   let writeRetry: ReturnType<typeof setTimeout> | undefined;
   let writeRetryMs = timing.firstRetryMs;
+  /** The change count a write refused for space held: the root waits for a later change. */
+  let refusedAtCount: number | undefined;
 
   const isDirty = () => storedCount !== changeCount;
 
@@ -125,38 +165,55 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     readRetryMs = Math.min(readRetryMs * 2, timing.longestRetryMs);
   }
 
+  function restoreFrom(raw: string | null) {
+    if (phase === 'restored') return;
+    const late = phase === 'unread';
+    clearTimeout(readRetry);
+    readRetry = undefined;
+    phase = 'restored';
+    const { slices: stored, whole } = decodeStoredRecordInParts(raw);
+    // What the restore changes is weighed below, against the record read, rather than as a change.
+    restoring = true;
+    let coverage: RestoreCoverage;
+    try {
+      coverage = setup.restore(stored, late);
+    } finally {
+      restoring = false;
+    }
+    lastSeen = setup.current();
+    records.noteRead(raw, !whole || coverage === 'partial');
+    // Written back once restored, so the record is in the current layout from then on; a record that
+    // already is, and that the restore took over unchanged, is left as it is (encoding a full
+    // collection costs the start-up a long task). A late read's merge is always written.
+    if (late || !recordHoldsRoot(stored, lastSeen, blacklist)) markChanged();
+    if (!late) setup.onSettled();
+  }
+
   function read() {
     let answered = false;
     const timeout = setTimeout(() => {
-      if (!answered) readFailed();
+      if (answered) return;
+      logStoredRecord(rootKey, 'read unanswered in time, tried again later');
+      readFailed();
     }, timing.readTimeoutMs);
     storage.getItem(key).then(
       (raw) => {
         answered = true;
         clearTimeout(timeout);
-        if (phase === 'restored') return;
-        const late = phase === 'unread';
-        clearTimeout(readRetry);
-        readRetry = undefined;
-        phase = 'restored';
-        const stored = decodeStoredRecord(raw);
-        // What the restore changes is weighed below, against the record read, rather than as a change.
-        restoring = true;
-        try {
-          setup.restore(stored, late);
-        } finally {
-          restoring = false;
-        }
-        lastSeen = setup.current();
-        // Written back once restored, so the record is in the current layout from then on; a record that
-        // already is, and that the restore took over unchanged, is left as it is (encoding a full
-        // collection costs the start-up a long task). A late read's merge is always written.
-        if (late || !recordHoldsRoot(stored, lastSeen, blacklist)) markChanged();
-        if (!late) setup.onSettled();
+        restoreFrom(raw);
       },
-      () => {
+      (error: unknown) => {
         answered = true;
         clearTimeout(timeout);
+        if (phase === 'restored') return;
+        if (isNeverReadable(error)) {
+          // A lost key or a broken ciphertext never reads again: without a fresh record nothing the
+          // member does from now on would be stored.
+          logStoredRecord(rootKey, 'can never be read, a fresh record is stored over it', error);
+          restoreFrom(null);
+          return;
+        }
+        logStoredRecord(rootKey, 'could not be read, tried again later', error);
         readFailed();
       },
     );
@@ -272,17 +329,23 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     writeRetry = undefined;
     if (writing) return writing;
     if (phase !== 'restored' || !isDirty()) return Promise.resolve();
+    if (!setup.writer.isHeld()) return Promise.reject(new NotTheWriterError());
     const count = changeCount;
     typingOnly = true;
     const stored = inSteps
-      ? encodeInSteps(lastSeen, inSteps).then((record) => storage.setItem(key, record))
-      : storage.setItem(key, encodeRecord(lastSeen));
+      ? encodeInSteps(lastSeen, inSteps).then(records.store)
+      : records.store(encodeRecord(lastSeen));
     const attempt = stored.then(
       () => {
         storedCount = Math.max(storedCount, count);
         writeRetryMs = timing.firstRetryMs;
       },
       (error: unknown) => {
+        // Trying the same length again would only be refused again (and on Android write it all again).
+        if (isRefusedForSpace(error)) {
+          refusedAtCount = count;
+          throw error;
+        }
         writeRetry = setTimeout(() => writeInBackground(), writeRetryMs);
         writeRetryMs = Math.min(writeRetryMs * 2, timing.longestRetryMs);
         throw error;
@@ -290,7 +353,10 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     );
     writing = attempt.finally(() => {
       writing = undefined;
-      if (isDirty() && writeRetry === undefined && cancelScheduled === undefined) scheduleWrite();
+      const waitsForChange = refusedAtCount === changeCount;
+      if (isDirty() && !waitsForChange && writeRetry === undefined && cancelScheduled === undefined) {
+        scheduleWrite();
+      }
     });
     writing.catch(() => undefined);
     return writing;
@@ -334,6 +400,22 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     await storage.removeItem(key);
   }
 
+  /**
+   * Removes the record to leave its room to another root's; until the next launch the root is written
+   * again only once its record is shorter than the one removed.
+   */
+  async function giveWay(refusal: unknown): Promise<void> {
+    if (phase !== 'restored') return;
+    cancelScheduledWrite();
+    while (writing) {
+      finishEncoding?.();
+      await writing.catch(() => undefined);
+    }
+    if (!(await records.giveWay(refusal))) return;
+    changeCount += 1;
+    refusedAtCount = changeCount;
+  }
+
   /** Tries an unanswered read again now, as on a return to the foreground. */
   function retryRead() {
     if (phase !== 'unread') return;
@@ -342,14 +424,28 @@ export function createRootPersistence(setup: RootPersistenceSetup) {
     read();
   }
 
-  read();
+  /**
+   * This instance has only now become the writer: another one may have written since the record was
+   * read, so it is read again and merged as a late read before anything is written over it.
+   */
+  function takeOverWriting() {
+    if (phase === 'reading') return;
+    phase = 'unread';
+    clearTimeout(readRetry);
+    readRetry = undefined;
+    read();
+  }
+
+  setup.writer.whenDecided(read);
 
   return {
     noticeChanges,
     flush,
     store,
     purge,
+    giveWay,
     retryRead,
+    takeOverWriting,
     isSettled: () => phase !== 'reading',
   };
 }

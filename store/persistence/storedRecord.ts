@@ -131,33 +131,50 @@ export function recordHoldsRoot(
   });
 }
 
+export interface DecodedRecord {
+  /** The record's readable slices; none when nothing is stored or the record itself can't be read. */
+  slices: Record<string, unknown> | undefined;
+  /** Whether every part of the stored text was read: false when a slice, or the whole, was not. */
+  whole: boolean;
+}
+
 /**
  * The slices a stored record holds, decoded one by one: a slice that is not readable JSON is left
  * out, so it alone restores at its initial state. Nothing when the record itself can't be read.
  * Texts repeated across the slices are held once.
  */
 export function decodeStoredRecord(raw: string | null): Record<string, unknown> | undefined {
-  if (raw === null) return undefined;
+  return decodeStoredRecordInParts(raw).slices;
+}
+
+/** The record's slices as `decodeStoredRecord` gives them, with whether any part was left out. */
+export function decodeStoredRecordInParts(raw: string | null): DecodedRecord {
+  if (raw === null) return { slices: undefined, whole: true };
   let outer: unknown;
   try {
     outer = JSON.parse(raw);
   } catch {
-    return undefined;
+    return { slices: undefined, whole: false };
   }
-  if (!isPlainRecord(outer)) return undefined;
+  if (!isPlainRecord(outer)) return { slices: undefined, whole: false };
   const slices: Record<string, unknown> = {};
   const pool = createTextPool();
+  let whole = true;
   for (const [key, encoded] of Object.entries(outer)) {
-    if (typeof encoded !== 'string') continue;
+    if (typeof encoded !== 'string') {
+      whole = false;
+      continue;
+    }
     let slice: unknown;
     try {
       slice = JSON.parse(encoded);
     } catch {
       // Only this slice is lost.
+      whole = false;
       continue;
     }
     if (typeof slice === 'object' && slice !== null) shareRepeatedTexts(slice, pool);
     slices[key] = slice;
   }
-  return slices;
+  return { slices, whole };
 }

@@ -1,4 +1,5 @@
 import { createMemorySecureStorage, type MemorySecureStorage } from '@/platform/memorySecureStorage';
+import type { WriterLock } from '@/platform/writerLock';
 
 import { configureAppStore } from '../configureAppStore';
 import { APP_TIMING, createPersistConfigs } from '../persistConfig';
@@ -11,6 +12,8 @@ export interface TestStoreOptions {
   secureStorage?: MemorySecureStorage;
   /** How long writes gather; 0 writes on the next tick. */
   writeWindowMs?: number;
+  /** Decides whether this store writes (another browser tab may); the phone's always-held one by default. */
+  writer?: WriterLock;
 }
 
 /** Resolves once both roots are restored (or their reads have failed), which is when the app's gate opens. */
@@ -35,6 +38,6 @@ export function createTestStore(options: TestStoreOptions = {}) {
     { main: mainStorage, secure: secureStorage },
     { ...APP_TIMING, writeWindowMs: options.writeWindowMs ?? 0 },
   );
-  const app = configureAppStore(mainConfig, secureConfig);
+  const app = configureAppStore(mainConfig, secureConfig, options.writer);
   return { ...app, mainStorage, secureStorage, restored: whenRestored(app.persistor) };
 }

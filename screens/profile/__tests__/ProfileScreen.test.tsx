@@ -199,14 +199,21 @@ describe('signing out', () => {
     expect(storedUser(app)).toEqual(app.store.getState().secure.user);
   });
 
-  it('stays on the profile, now offering sign-up, when the stored roots cannot be removed', async () => {
+  it.each([
+    ["main's record can't be removed", (app: ProfileApp) => jest.spyOn(app.mainStorage, 'removeItem')],
+    ["secure's record can't be written", (app: ProfileApp) => jest.spyOn(app.secureStorage, 'setItem')],
+  ])('stays on the profile, now offering sign-up, and logs it when %s', async (_case, failing) => {
     const app = await openStored('member');
-    jest.spyOn(app.secureStorage, 'removeItem').mockRejectedValueOnce(new Error('Keychain locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    failing(app).mockRejectedValueOnce(new Error('Keychain locked'));
     press('Sign Out');
 
     await waitFor(() => expect(screen.getByRole('button', { name: 'Sign Up' })).toBeOnTheScreen());
     await act(() => jest.advanceTimersByTimeAsync(5_000));
     expect(app.currentPicture()).toBe(PROFILE);
     expect(app.store.getState().secure.auth.status).toBe(AuthStatus.AUTHENTICATING);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('not replaced at sign-out'));
+    // The secure record was never removed: it is there throughout.
+    expect(storedRoots(app).secure).toBe(true);
   });
 });

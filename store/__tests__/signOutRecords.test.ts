@@ -1,0 +1,81 @@
+import { addUserRecipeNote, toggleUserFavourite } from '@/services/user/actions';
+
+import { createRecordingStorage, type RecordingStorage } from '../testing/recordingStorage';
+import { createTestStore } from '../testing/createTestStore';
+import { encodeStoredRoot } from '../testing/storedRoot';
+
+// The sign-out's storage steps with a kill after each of them: the member's favourites and notes
+// must be in every record a relaunch finds. Both roots share one recording storage (their keys
+// differ), so the states it remembers interleave the two roots' operations as they landed.
+
+const MAIN_KEY = 'persist:main';
+const SECURE_KEY = 'persist:secure';
+const member = { id: 'm1', email: 'rowan@example.com', alias: 'Rowan' };
+const note = { id: 'n1', publishedAt: '1700000000000', data: 'Add lemon zest' };
+const storedUser = { currentUser: member, favourites: { m1: ['r1'] }, notes: { m1: { r1: [note] } } };
+
+async function launch(storage: RecordingStorage) {
+  const app = createTestStore({ mainStorage: storage, secureStorage: storage });
+  await app.restored;
+  return app;
+}
+
+function signedOut(store: { dispatch: (action: object) => unknown }) {
+  store.dispatch({ type: 'auth/SIGN_OUT/pending', meta: { requestId: 'out', requestStatus: 'pending' } });
+  store.dispatch({ type: 'auth/SIGN_OUT/fulfilled', meta: { requestId: 'out', requestStatus: 'fulfilled' } });
+}
+
+async function memberOnDevice() {
+  const storage = createRecordingStorage({
+    [MAIN_KEY]: encodeStoredRoot({ mobileAppState: { notificationRequestCount: 2 } }),
+    [SECURE_KEY]: encodeStoredRoot({ user: storedUser }),
+  });
+  const app = await launch(storage);
+  app.store.dispatch(toggleUserFavourite({ userId: 'm1', entityId: 'r2' }));
+  app.store.dispatch(addUserRecipeNote({ userId: 'm1', entityId: 'r2', note: { data: 'Half the chilli' } }));
+  await app.flushPersistedState();
+  return { ...app, storage };
+}
+
+describe('the sign-out’s stored records', () => {
+  it('leave the favourites and notes in every record a kill after any of its steps leaves', async () => {
+    const app = await memberOnDevice();
+    const { favourites, notes } = app.store.getState().secure.user;
+    app.storage.mark();
+    signedOut(app.store);
+    await app.storeSignedOutState();
+
+    const states = app.storage.statesSinceMark();
+    expect(states.length).toBeGreaterThan(2);
+    for (const state of states) {
+      const relaunched = await launch(createRecordingStorage(state));
+      const { user } = relaunched.store.getState().secure;
+      expect({ favourites: user.favourites, notes: user.notes }).toEqual({ favourites, notes });
+    }
+    expect(app.storage.operations).not.toContainEqual({ kind: 'removeItem', key: SECURE_KEY });
+  });
+
+  it('end as the earlier remove-both-then-store did: no main record, and secure as memory holds it', async () => {
+    const app = await memberOnDevice();
+    signedOut(app.store);
+    await app.storeSignedOutState();
+
+    expect(app.storage.entries.has(MAIN_KEY)).toBe(false);
+    const relaunched = await launch(createRecordingStorage(Object.fromEntries(app.storage.entries)));
+    const { user } = relaunched.store.getState().secure;
+    expect(user).toEqual(app.store.getState().secure.user);
+    expect(user.currentUser).toBeUndefined();
+    expect(relaunched.store.getState().main.mobileAppState.notificationRequestCount).toBe(0);
+  });
+
+  it('reject when the secure write fails, leaving the record the member had', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = await memberOnDevice();
+    const before = app.storage.entries.get(SECURE_KEY);
+    jest.spyOn(app.storage, 'setItem').mockRejectedValueOnce(new Error('Keystore busy'));
+    signedOut(app.store);
+
+    await expect(app.storeSignedOutState()).rejects.toThrow('Keystore busy');
+    expect(app.storage.entries.get(SECURE_KEY)).toBe(before);
+  });
+});
