@@ -34,26 +34,30 @@ const storedIds = (store: { getState: () => unknown }) => {
 };
 
 describe('stored content on Android', () => {
-  it('stops fitting as one value long before 10,000 recipes', async () => {
-    // The persistence layer reports the refused write on the console.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('keeps 1,500 recipes in rows the cursor window reads, and refuses 10,000 in the default database whole', async () => {
     const android = createAndroidAsyncStorage();
-    const { store, flushPersistedState, persistor } = await restoredStore(android);
+    const { store, flushPersistedState } = await restoredStore(android);
     publish(store, 1_500);
     await flushPersistedState();
+    // As one value the record would be past the window, so it could never be read back.
     expect(android.bytesUsed()).toBeGreaterThan(CURSOR_WINDOW_BYTES);
-    await expect(android.getItem(MAIN_KEY)).rejects.toThrow('CursorWindow');
+    expect(android.entries.size).toBeGreaterThan(1);
+    const stored = new Map(android.entries);
 
     publish(store, 10_000);
     await expect(flushPersistedState()).rejects.toThrow('SQLITE_FULL');
-    // The refused write is retried on a timer until one succeeds; this store ends here.
-    await persistor.purge();
+    expect(android.entries).toEqual(stored);
+
+    // Content back within the limits is stored again (which also ends the refused write's retries).
+    publish(store, 1_200);
+    await flushPersistedState();
+    const relaunched = await restoredStore(android);
+    expect(selectTotalRecipes(relaunched.store.getState().main)).toBe(1_200);
   });
 
   it('stores and restores 10,000 recipes in pieces within the build database size', async () => {
     const android = createAndroidAsyncStorage(androidStorage.databaseSizeMB);
-    const storage = createChunkedStorage(android);
-    const first = await restoredStore(storage);
+    const first = await restoredStore(android);
     publish(first.store, 10_000);
     await first.flushPersistedState();
     // Once more, so the first generation's pieces are replaced rather than only added to.
@@ -66,8 +70,8 @@ describe('stored content on Android', () => {
     expect(pieces.length).toBeGreaterThan(1);
     expect(new Set(pieces.map((key) => key.replace(/\d+$/, ''))).size).toBe(1);
 
-    // A fresh wrapper, as after a relaunch, reads every piece back through the limits.
-    const second = await restoredStore(createChunkedStorage(android));
+    // A fresh store, as after a relaunch, reads every piece back through the limits.
+    const second = await restoredStore(android);
     expect(selectTotalRecipes(second.store.getState().main)).toBe(10_000);
     expect(storedIds(second.store)).toEqual(storedIds(first.store));
     expect(second.store.getState().main.recipes.search).toBe('soup');
@@ -81,7 +85,7 @@ describe('stored content on Android', () => {
     });
     await android.setItem(MAIN_KEY, record);
 
-    const { store, flushPersistedState } = await restoredStore(createChunkedStorage(android));
+    const { store, flushPersistedState } = await restoredStore(android);
     expect(storedIds(store)).toEqual(['gen-0', 'gen-1', 'gen-2']);
     await flushPersistedState();
     expect(android.entries.get(MAIN_KEY)?.startsWith('{')).toBe(true);
