@@ -2,7 +2,7 @@ import type { KeyValueStorage } from '../persistence/rootPersistence';
 
 /** Android reads a row through a cursor window of this size; a longer row can't be read. */
 export const CURSOR_WINDOW_BYTES = 2 * 1024 * 1024;
-/** The database size AsyncStorage allows unless the build raises it. */
+/** The database size AsyncStorage allows unless the build raises it (this app's build: 64 MB). */
 export const DEFAULT_DATABASE_SIZE_MB = 6;
 
 export interface AndroidAsyncStorage extends KeyValueStorage {
@@ -15,15 +15,19 @@ const bytesOf = (text: string) => Buffer.byteLength(text, 'utf8');
 
 /**
  * An in-memory AsyncStorage with Android's limits: a read of a row longer than the cursor window fails,
- * and so does a write that takes the database past its size.
+ * and so does a write that takes the database past its size, with SQLite's own error. `initial` is what
+ * the database holds already, as a relaunch finds it.
  */
-export function createAndroidAsyncStorage(databaseSizeMB = DEFAULT_DATABASE_SIZE_MB): AndroidAsyncStorage {
-  const entries = new Map<string, string>();
+export function createAndroidAsyncStorage(
+  databaseSizeMB = DEFAULT_DATABASE_SIZE_MB,
+  initial: Record<string, string> = {},
+): AndroidAsyncStorage {
+  const entries = new Map(Object.entries(initial));
   const rowBytes = (key: string) => {
     const value = entries.get(key);
     return value === undefined ? 0 : bytesOf(key) + bytesOf(value);
   };
-  let used = 0;
+  let used = [...entries.keys()].reduce((total, key) => total + rowBytes(key), 0);
   return {
     entries,
     bytesUsed: () => used,
