@@ -258,4 +258,22 @@ describe('two writers on one storage', () => {
       expect(await second.getItem(KEY)).toBe(values[2]);
     },
   );
+
+  it('reads the record that replaced the one whose pieces it began to read, and removes nothing', async () => {
+    const storage = createAndroidAsyncStorage(16);
+    const [before, after] = [textOfBytes(1.2 * MB, 1), textOfBytes(1.4 * MB, 2)];
+    await createChunkedStorage(storage, MAIN_PIECES).setItem(KEY, before);
+    const getItem = storage.getItem;
+    let replaced = false;
+    // The other tab writes its record between this read of the manifest and of the pieces it names.
+    storage.getItem = async (key) => {
+      if (key !== KEY && !replaced) {
+        replaced = true;
+        await createChunkedStorage({ ...storage, getItem }, MAIN_PIECES).setItem(KEY, after);
+      }
+      return getItem(key);
+    };
+    expect(await createChunkedStorage(storage, MAIN_PIECES).getItem(KEY)).toBe(after);
+    expect(await createChunkedStorage(storage, MAIN_PIECES).getItem(KEY)).toBe(after);
+  });
 });
