@@ -1,28 +1,17 @@
 import androidStorage from '@/config/androidStorage.json';
-import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
 
 import { CHUNK_LENGTH, createChunkedStorage } from '../chunkedStorage';
-import { configureAppStore } from '../configureAppStore';
 import type { KeyValueStorage } from '../persistence/rootPersistence';
-import { APP_TIMING, createPersistConfigs } from '../persistConfig';
 import { selectTotalRecipes } from '../selectors/recipes';
 import { createAndroidAsyncStorage, CURSOR_WINDOW_BYTES } from '../testing/androidAsyncStorage';
-import { whenRestored } from '../testing/createTestStore';
 import { generatedRecipes } from '../testing/generatedRecipes';
+import { restoredAppStore } from '../testing/restoredAppStore';
 import { encodeStoredRoot } from '../testing/storedRoot';
 
 const MAIN_KEY = 'persist:main';
 
 /** A store over the app's persistence with `main` on the given storage, restored. */
-async function restoredStore(main: KeyValueStorage) {
-  const { mainConfig, secureConfig } = createPersistConfigs(
-    { main, secure: createMemorySecureStorage() },
-    { ...APP_TIMING, writeWindowMs: 0 },
-  );
-  const built = configureAppStore(mainConfig, secureConfig);
-  await whenRestored(built.persistor);
-  return built;
-}
+const restoredStore = (main: KeyValueStorage) => restoredAppStore({ main });
 
 function publish(store: { dispatch: (action: object) => unknown }, count: number) {
   store.dispatch({ type: 'recipes/GET_PUBLISHED_RECIPES/fulfilled', payload: generatedRecipes(count) });
