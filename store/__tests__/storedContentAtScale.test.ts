@@ -1,10 +1,14 @@
 import androidStorage from '@/config/androidStorage.json';
+import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
+import { toggleUserFavourite } from '@/services/user/actions';
 
-import { CHUNK_LENGTH, createChunkedStorage } from '../chunkedStorage';
+import { CHUNK_LENGTH, createChunkedStorage, MAIN_PIECES } from '../chunkedStorage';
 import type { KeyValueStorage } from '../persistence/rootPersistence';
+import { isRefusedForSpace } from '../persistence/storageErrors';
 import { selectTotalRecipes } from '../selectors/recipes';
 import { createAndroidAsyncStorage, CURSOR_WINDOW_BYTES } from '../testing/androidAsyncStorage';
 import { generatedRecipes } from '../testing/generatedRecipes';
+import { recordingOver } from '../testing/recordingStorage';
 import { restoredAppStore } from '../testing/restoredAppStore';
 import { encodeStoredRoot } from '../testing/storedRoot';
 
@@ -135,4 +139,96 @@ describe('createChunkedStorage', () => {
     await fresh.setItem('big', long(CHUNK_LENGTH + 5));
     expect(await fresh.getItem('big')).toBe(long(CHUNK_LENGTH + 5));
   });
+});
+
+describe('main at the limits of Android’s database', () => {
+  const MB = 1024 * 1024;
+  const totalRecipes = (app: { store: { getState: () => unknown } }) =>
+    selectTotalRecipes((app.store.getState() as { main: Parameters<typeof selectTotalRecipes>[0] }).main);
+
+  it('updates a record past half the database: 24,200 recipes become 24,201', async () => {
+    const android = createAndroidAsyncStorage(androidStorage.databaseSizeMB);
+    const app = await restoredStore(android);
+    publish(app.store, 24_200);
+    await app.flushPersistedState();
+    // Two generations of it don't fit side by side.
+    expect(android.bytesUsed() * 2).toBeGreaterThan(androidStorage.databaseSizeMB * MB);
+
+    publish(app.store, 24_201);
+    await app.flushPersistedState();
+    expect(totalRecipes(await restoredStore(android))).toBe(24_201);
+    expect(android.bytesUsed() * 2).toBeLessThan(androidStorage.databaseSizeMB * MB * 1.3);
+  }, 60_000);
+
+  it('refuses 50,000 recipes for space, keeping the stored record and leaving no piece behind', async () => {
+    const android = createAndroidAsyncStorage(androidStorage.databaseSizeMB);
+    const app = await restoredStore(android);
+    publish(app.store, 1_000);
+    await app.flushPersistedState();
+    const before = { entries: new Map(android.entries), bytes: android.bytesUsed() };
+
+    publish(app.store, 50_000);
+    const refusal = await app.flushPersistedState().catch((error: unknown) => error);
+    expect(isRefusedForSpace(refusal)).toBe(true);
+    expect({ entries: android.entries, bytes: android.bytesUsed() }).toEqual(before);
+    expect(totalRecipes(await restoredStore(android))).toBe(1_000);
+
+    // Content that fits again is stored (which also ends the refused write's retries).
+    publish(app.store, 2_000);
+    await app.flushPersistedState();
+    expect(totalRecipes(await restoredStore(android))).toBe(2_000);
+  }, 60_000);
+
+  it('reads a record whose manifest names a missing piece as nothing stored, and stores the next one', async () => {
+    const android = createAndroidAsyncStorage(androidStorage.databaseSizeMB);
+    const first = await restoredStore(android);
+    publish(first.store, 2_000);
+    await first.flushPersistedState();
+    android.entries.delete(`${MAIN_KEY}.chunk.0.1`);
+
+    const second = await restoredStore(android);
+    expect(totalRecipes(second)).toBe(0);
+    publish(second.store, 3_000);
+    await second.flushPersistedState();
+    expect(totalRecipes(await restoredStore(android))).toBe(3_000);
+  });
+
+  it('after a kill at any step of a write that must remove the old record first, reads old, new or nothing', async () => {
+    // A 4 MB database: records of 1,400 recipes (2.3 MB) don't fit two side by side.
+    const DATABASE_MB = 4;
+    const secure = createMemorySecureStorage();
+    const android = recordingOver(createAndroidAsyncStorage(DATABASE_MB));
+    const app = await restoredAppStore({ main: android, secure });
+    app.store.dispatch(toggleUserFavourite({ userId: 'member-1', entityId: 'recipe-1' }));
+    publish(app.store, 1_400);
+    await app.flushPersistedState();
+    android.mark();
+    publish(app.store, 1_401);
+    await app.flushPersistedState();
+
+    const launches = await Promise.all(
+      android.statesSinceMark().map(async (state) => {
+        const main = createAndroidAsyncStorage(DATABASE_MB, state);
+        // A read that fails would keep the root from ever being stored again.
+        const read = await createChunkedStorage(main, MAIN_PIECES)
+          .getItem(MAIN_KEY)
+          .then(
+            () => 'read',
+            () => 'failed',
+          );
+        const relaunched = await restoredAppStore({
+          main,
+          secure: createMemorySecureStorage(Object.fromEntries(secure.entries)),
+        });
+        return {
+          read,
+          recipes: totalRecipes(relaunched),
+          favourites: relaunched.store.getState().secure.user.favourites,
+        };
+      }),
+    );
+    expect(new Set(launches.map(({ read }) => read))).toEqual(new Set(['read']));
+    expect(new Set(launches.map(({ recipes }) => recipes))).toEqual(new Set([1_400, 1_401, 0]));
+    expect(launches.every(({ favourites }) => favourites['member-1']?.includes('recipe-1'))).toBe(true);
+  }, 60_000);
 });
