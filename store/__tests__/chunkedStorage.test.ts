@@ -9,6 +9,7 @@ import {
 import { isRefusedForSpace } from '../persistence/storageErrors';
 import { utf8Length } from '../persistence/textPieces';
 import { createAndroidAsyncStorage } from '../testing/androidAsyncStorage';
+import { createBrowserLocalStorage } from '../testing/browserLocalStorage';
 import { recordingOver, type InspectableStorage } from '../testing/recordingStorage';
 
 const KEY = 'persist:secure';
@@ -154,77 +155,98 @@ describe('the secure store in pieces', () => {
   });
 });
 
-describe('main in pieces at the size limits', () => {
-  // A small database keeps the records short; the limits are the same relative to its size.
-  const DATABASE_MB = 4;
-  const android = (initial?: Record<string, string>) => createAndroidAsyncStorage(DATABASE_MB, initial);
-  const ascii = (bytes: number, seed = 'x') => seed.repeat(bytes);
-
-  async function storedWith(value: string) {
-    const storage = android();
-    await createChunkedStorage(storage, MAIN_PIECES).setItem(KEY, value);
-    return storage;
-  }
-
-  /** The third write to land fails as a failing flash chip does. */
-  function failThirdWrite(storage: InspectableStorage) {
-    const setItem = storage.setItem;
-    let writes = 0;
-    storage.setItem = (key, value) =>
-      ++writes === 3
-        ? Promise.reject(new Error('disk I/O error (code 10 SQLITE_IOERR)'))
-        : setItem(key, value);
-  }
-
-  it.each([
-    ['too large for the database even alone', 5 * MB, () => undefined, /SQLITE_FULL/, true],
-    ['failing for another reason', 1.5 * MB, failThirdWrite, /SQLITE_IOERR/, false],
-  ])(
-    'takes back the pieces of a write %s, keeps the record and rejects with the error',
-    async (_, bytes, sabotage, message, forSpace) => {
-      const storage = await storedWith(ascii(1.2 * MB));
-      const before = { entries: new Map(storage.entries), bytes: storage.bytesUsed() };
-      sabotage(storage);
-      const error = await createChunkedStorage(storage, MAIN_PIECES)
-        .setItem(KEY, ascii(bytes, 'y'))
-        .catch((reason: unknown) => reason);
-      expect(error).toEqual(expect.objectContaining({ message: expect.stringMatching(message) }));
-      expect(isRefusedForSpace(error)).toBe(forSpace);
-      expect({ entries: storage.entries, bytes: storage.bytesUsed() }).toEqual(before);
-      expect(await createChunkedStorage(storage, MAIN_PIECES).getItem(KEY)).toBe(ascii(1.2 * MB));
+// Small limits keep the records short; they stand in the same proportion to the limit.
+const MAIN_LIMITS = [
+  {
+    limit: 'Android’s database of 4 MB',
+    make: (initial?: Record<string, string>) => {
+      const storage = createAndroidAsyncStorage(4, initial);
+      return Object.assign(storage, { used: storage.bytesUsed });
     },
-  );
+    refusal: /SQLITE_FULL/,
+    otherFailure: () => new Error('disk I/O error (code 10 SQLITE_IOERR)'),
+  },
+  {
+    limit: 'a browser quota of 4 Mi characters',
+    make: (initial?: Record<string, string>) => {
+      const storage = createBrowserLocalStorage(4 * MB, initial);
+      return Object.assign(storage, { used: storage.unitsUsed });
+    },
+    refusal: /exceeded the quota/,
+    // Storage turned off for the site part way.
+    otherFailure: () => new DOMException('The operation is insecure.', 'SecurityError'),
+  },
+];
 
-  it('removes a record past half the database to store the next one, which fits alone', async () => {
-    const storage = await storedWith(ascii(2.2 * MB));
-    await createChunkedStorage(storage, MAIN_PIECES).setItem(KEY, ascii(2.3 * MB, 'y'));
-    expect(await createChunkedStorage(storage, MAIN_PIECES).getItem(KEY)).toBe(ascii(2.3 * MB, 'y'));
-    expect(storage.bytesUsed()).toBeLessThan(2.4 * MB);
-  });
+describe.each(MAIN_LIMITS)(
+  'main in pieces at the size limits of $limit',
+  ({ make, refusal, otherFailure }) => {
+    const ascii = (bytes: number, seed = 'x') => seed.repeat(bytes);
 
-  it.each([
-    ['replaced beside the old record', 1.2 * MB, 1.4 * MB, ['old', 'new']],
-    ['replaced after the old record gives way', 2.2 * MB, 2.3 * MB, ['old', 'new', 'nothing']],
-    ['shrunk to one value', 1.2 * MB, 1_000, ['old', 'new']],
-  ])('reads old, new or nothing after a kill at any step of a record %s', async (_, from, to, reads) => {
-    const outcomes = await readsAfterEachKill(MAIN_PIECES, android, ascii(from), ascii(to, 'y'));
-    expect(new Set(outcomes.map(({ read }) => read))).toEqual(new Set(reads));
-    expect(outcomes.flatMap(({ strays }) => strays)).toEqual([]);
-  });
+    async function storedWith(value: string) {
+      const storage = make();
+      await createChunkedStorage(storage, MAIN_PIECES).setItem(KEY, value);
+      return storage;
+    }
 
-  it.each([
-    ['names a missing piece', (storage: InspectableStorage) => storage.entries.delete(`${KEY}.chunk.0.1`)],
-    ['has an unknown form', (storage: InspectableStorage) => storage.entries.set(KEY, '\u0001chunked:0:x')],
-  ])('reads a record whose manifest %s as nothing, removes it, and stores the next', async (_, damage) => {
-    const storage = await storedWith(ascii(1.2 * MB));
-    damage(storage);
-    expect(await createChunkedStorage(storage, MAIN_PIECES).getItem(KEY)).toBeNull();
-    expect(storage.entries.has(KEY)).toBe(false);
+    /** The third write fails, for some reason other than space. */
+    function failThirdWrite(storage: InspectableStorage) {
+      const setItem = storage.setItem;
+      let writes = 0;
+      storage.setItem = (key, value) =>
+        ++writes === 3 ? Promise.reject(otherFailure()) : setItem(key, value);
+    }
 
-    await createChunkedStorage(storage, MAIN_PIECES).setItem(KEY, ascii(1.3 * MB, 'y'));
-    expect(await createChunkedStorage(storage, MAIN_PIECES).getItem(KEY)).toBe(ascii(1.3 * MB, 'y'));
-  });
-});
+    it.each([
+      ['too large for the storage even alone', 5 * MB, () => undefined, refusal, true],
+      ['failing for another reason', 1.5 * MB, failThirdWrite, /SQLITE_IOERR|insecure/, false],
+    ])(
+      'takes back the pieces of a write %s, keeps the record and rejects with the error',
+      async (_, bytes, sabotage, message, forSpace) => {
+        const storage = await storedWith(ascii(1.2 * MB));
+        const before = { entries: new Map(storage.entries), used: storage.used() };
+        sabotage(storage);
+        const error = await createChunkedStorage(storage, MAIN_PIECES)
+          .setItem(KEY, ascii(bytes, 'y'))
+          .catch((reason: unknown) => reason);
+        expect(error).toEqual(expect.objectContaining({ message: expect.stringMatching(message) }));
+        expect(isRefusedForSpace(error)).toBe(forSpace);
+        expect({ entries: storage.entries, used: storage.used() }).toEqual(before);
+        expect(await createChunkedStorage(storage, MAIN_PIECES).getItem(KEY)).toBe(ascii(1.2 * MB));
+      },
+    );
+
+    it('removes a record past half the storage to store the next one, which fits alone', async () => {
+      const storage = await storedWith(ascii(2.2 * MB));
+      await createChunkedStorage(storage, MAIN_PIECES).setItem(KEY, ascii(2.3 * MB, 'y'));
+      expect(await createChunkedStorage(storage, MAIN_PIECES).getItem(KEY)).toBe(ascii(2.3 * MB, 'y'));
+      expect(storage.used()).toBeLessThan(2.4 * MB);
+    });
+
+    it.each([
+      ['replaced beside the old record', 1.2 * MB, 1.4 * MB, ['old', 'new']],
+      ['replaced after the old record gives way', 2.2 * MB, 2.3 * MB, ['old', 'new', 'nothing']],
+      ['shrunk to one value', 1.2 * MB, 1_000, ['old', 'new']],
+    ])('reads old, new or nothing after a kill at any step of a record %s', async (_, from, to, reads) => {
+      const outcomes = await readsAfterEachKill(MAIN_PIECES, make, ascii(from), ascii(to, 'y'));
+      expect(new Set(outcomes.map(({ read }) => read))).toEqual(new Set(reads));
+      expect(outcomes.flatMap(({ strays }) => strays)).toEqual([]);
+    });
+
+    it.each([
+      ['names a missing piece', (storage: InspectableStorage) => storage.entries.delete(`${KEY}.chunk.0.1`)],
+      ['has an unknown form', (storage: InspectableStorage) => storage.entries.set(KEY, '\u0001chunked:0:x')],
+    ])('reads a record whose manifest %s as nothing, removes it, and stores the next', async (_, damage) => {
+      const storage = await storedWith(ascii(1.2 * MB));
+      damage(storage);
+      expect(await createChunkedStorage(storage, MAIN_PIECES).getItem(KEY)).toBeNull();
+      expect(storage.entries.has(KEY)).toBe(false);
+
+      await createChunkedStorage(storage, MAIN_PIECES).setItem(KEY, ascii(1.3 * MB, 'y'));
+      expect(await createChunkedStorage(storage, MAIN_PIECES).getItem(KEY)).toBe(ascii(1.3 * MB, 'y'));
+    });
+  },
+);
 
 describe('two writers on one storage', () => {
   it.each([
