@@ -159,19 +159,13 @@ describe('the secure store in pieces', () => {
 const MAIN_LIMITS = [
   {
     limit: 'Android’s database of 4 MB',
-    make: (initial?: Record<string, string>) => {
-      const storage = createAndroidAsyncStorage(4, initial);
-      return Object.assign(storage, { used: storage.bytesUsed });
-    },
+    make: (initial?: Record<string, string>) => createAndroidAsyncStorage(4, initial),
     refusal: /SQLITE_FULL/,
     otherFailure: () => new Error('disk I/O error (code 10 SQLITE_IOERR)'),
   },
   {
     limit: 'a browser quota of 4 Mi characters',
-    make: (initial?: Record<string, string>) => {
-      const storage = createBrowserLocalStorage(4 * MB, initial);
-      return Object.assign(storage, { used: storage.unitsUsed });
-    },
+    make: (initial?: Record<string, string>) => createBrowserLocalStorage(4 * MB, initial),
     refusal: /exceeded the quota/,
     // Storage turned off for the site part way.
     otherFailure: () => new DOMException('The operation is insecure.', 'SecurityError'),
