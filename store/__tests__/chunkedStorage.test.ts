@@ -144,6 +144,18 @@ describe('the secure store in pieces', () => {
     expect(new Set(reads.map(({ read }) => read))).toEqual(new Set(['old', 'new']));
   });
 
+  it('rejects a write the browser refuses for space with its own error, leaving the record readable', async () => {
+    // Never giving way: the caller decides what to make room with.
+    const storage = createBrowserLocalStorage(100 * KiB);
+    await createChunkedStorage(storage, SECURE_PIECES).setItem(KEY, textOfBytes(60 * KiB, 1));
+    const error = await createChunkedStorage(storage, SECURE_PIECES)
+      .setItem(KEY, textOfBytes(200 * KiB, 2))
+      .catch((reason: unknown) => reason);
+    expect(error).toBeInstanceOf(DOMException);
+    expect(isRefusedForSpace(error)).toBe(true);
+    expect(await createChunkedStorage(storage, SECURE_PIECES).getItem(KEY)).toBe(textOfBytes(60 * KiB, 1));
+  });
+
   it('reads a record stored as one item before pieces, and writes it in pieces next time', async () => {
     const record = textOfBytes(1.1 * MB);
     const storage = createMemorySecureStorage({ [KEY]: record });
