@@ -7,14 +7,9 @@ import {
   type StoredForm,
 } from './persistence/piecesManifest';
 import type { KeyValueStorage } from './persistence/rootPersistence';
+import { fitsOnceRemoved } from './persistence/recordRoom';
 import { isRefusedForSpace } from './persistence/storageErrors';
-import {
-  measureOf,
-  sizeOf,
-  splitIntoPieces,
-  type PieceMeasure,
-  type TextSize,
-} from './persistence/textPieces';
+import { measureOf, splitIntoPieces, type PieceMeasure } from './persistence/textPieces';
 
 export interface ChunkedStorageOptions {
   /** The longest piece, and the longest value stored as it stands, in `measure`. */
@@ -65,12 +60,6 @@ interface PiecesWritten {
   generation: 0 | 1;
   landed: number;
 }
-
-const addSizes = (a: TextSize, b: TextSize): TextSize => ({
-  units: a.units + b.units,
-  bytes: a.bytes + b.bytes,
-});
-const ZERO_SIZE: TextSize = { units: 0, bytes: 0 };
 
 /**
  * Stores values too long for one item as pieces under a small manifest, written under the value's own
@@ -189,25 +178,6 @@ export function createChunkedStorage(
       await storage.removeItem(pieceKey(key, generation, index));
   }
 
-  /** The least room a stored record takes, from its form: every piece but the last is full. */
-  function leastSizeOf(form: StoredForm): TextSize {
-    if (form.kind === 'value') return sizeOf(form.value);
-    if (form.kind !== 'pieces' || form.count === 0) return ZERO_SIZE;
-    const full = form.count - 1;
-    // A piece ends short of a character that would take it past the limit: a surrogate pair, or 4 bytes.
-    if (measure === 'utf16Units') return { units: full * (pieceLimit - 1), bytes: full * (pieceLimit - 1) };
-    const bytes = full * (pieceLimit - 3);
-    return { units: Math.ceil(bytes / 3), bytes };
-  }
-
-  /** Whether `value` surely fits once `previous` is gone, beside what landed of it before the refusal. */
-  function fitsWithoutPrevious(value: string, written: PiecesWritten, previous: StoredForm): boolean {
-    const landed = written.pieces.slice(0, written.landed).map(sizeOf).reduce(addSizes, ZERO_SIZE);
-    const room = addSizes(landed, leastSizeOf(previous));
-    const needed = sizeOf(value);
-    return needed.units <= room.units && needed.bytes <= room.bytes;
-  }
-
   /**
    * Writes the record; one that may give way takes back what landed of a failed write, and when two
    * generations don't fit side by side, removes the stored record and writes again. A refusal that stands
@@ -220,7 +190,8 @@ export function createChunkedStorage(
     } catch (error) {
       if (!mayGiveWay) throw error;
       await tidy(removeLanded(key, written));
-      if (!isRefusedForSpace(error) || !fitsWithoutPrevious(value, written, previous)) throw error;
+      const landed = written.pieces.slice(0, written.landed);
+      if (!isRefusedForSpace(error) || !fitsOnceRemoved(value, landed, previous, options)) throw error;
     }
     // A kill from here until the manifest lands leaves nothing stored: the content is loaded again.
     await removeRecord(key, previous);
