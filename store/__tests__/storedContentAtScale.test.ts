@@ -1,6 +1,5 @@
 import androidStorage from '@/config/androidStorage.json';
 import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
-import { toggleUserFavourite } from '@/services/user/actions';
 
 import { CHUNK_LENGTH, createChunkedStorage, MAIN_PIECES } from '../chunkedStorage';
 import type { KeyValueStorage } from '../persistence/rootPersistence';
@@ -196,10 +195,13 @@ describe('main at the limits of Android’s database', () => {
   it('after a kill at any step of a write that must remove the old record first, reads old, new or nothing', async () => {
     // A 4 MB database: records of 1,400 recipes (2.3 MB) don't fit two side by side.
     const DATABASE_MB = 4;
-    const secure = createMemorySecureStorage();
+    const member = {
+      favourites: { 'member-1': ['gen-3', 'blog-1'] },
+      notes: { 'member-1': { 'gen-3': [{ id: 'note-1', publishedAt: '1700000000000', data: 'Less salt' }] } },
+    };
+    const secure = createMemorySecureStorage({ 'persist:secure': encodeStoredRoot({ user: member }) });
     const android = recordingOver(createAndroidAsyncStorage(DATABASE_MB));
     const app = await restoredAppStore({ main: android, secure });
-    app.store.dispatch(toggleUserFavourite({ userId: 'member-1', entityId: 'recipe-1' }));
     publish(app.store, 1_400);
     await app.flushPersistedState();
     android.mark();
@@ -220,15 +222,12 @@ describe('main at the limits of Android’s database', () => {
           main,
           secure: createMemorySecureStorage(Object.fromEntries(secure.entries)),
         });
-        return {
-          read,
-          recipes: totalRecipes(relaunched),
-          favourites: relaunched.store.getState().secure.user.favourites,
-        };
+        const { favourites, notes } = relaunched.store.getState().secure.user;
+        return { read, recipes: totalRecipes(relaunched), member: { favourites, notes } };
       }),
     );
     expect(new Set(launches.map(({ read }) => read))).toEqual(new Set(['read']));
     expect(new Set(launches.map(({ recipes }) => recipes))).toEqual(new Set([1_400, 1_401, 0]));
-    expect(launches.every(({ favourites }) => favourites['member-1']?.includes('recipe-1'))).toBe(true);
+    expect(launches.map((launch) => launch.member)).toEqual(launches.map(() => member));
   }, 60_000);
 });
