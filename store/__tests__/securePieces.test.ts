@@ -80,6 +80,12 @@ describe('the large member in the secure store', () => {
     app.store.dispatch(toggleUserFavourite({ userId: MEMBER, entityId: 'recipe-new' }));
     await app.flushPersistedState();
     expect(largestItemBytes(secure)).toBeLessThanOrEqual(PIECE_BYTES);
+    // Pieces that stop short of 16 KiB: a character of several bytes fell across the boundary.
+    const [, generation, count] = secure.entries.get(SECURE_KEY)!.split(':');
+    const pieces = Array.from({ length: Number(count) }, (_, index) =>
+      secure.entries.get(`${SECURE_KEY}.chunk.${generation}.${index}`)!,
+    );
+    expect(pieces.slice(0, -1).filter((piece) => utf8Length(piece) < PIECE_BYTES).length).toBeGreaterThan(10);
 
     const relaunched = await relaunchOver(Object.fromEntries(secure.entries));
     expect(userData(relaunched.store.getState())).toEqual(userData(app.store.getState()));
