@@ -4,9 +4,9 @@ import type { RecipeNote } from '@/services/user/types';
 
 import { utf8Length } from '../persistence/textPieces';
 import type { UserState } from '../slices/user';
+import { patchSlice } from '../testing/patchableSlice';
 import { createRecordingStorage } from '../testing/recordingStorage';
 import { restoredAppStore } from '../testing/restoredAppStore';
-import { patchSlice } from '../testing/patchableSlice';
 import { encodeStoredRoot } from '../testing/storedRoot';
 
 jest.mock('../slices/user', () =>
