@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { whenIdle } from '@/platform/whenIdle';
 import { secureStorage } from '@/platform/secureStorage';
 
-import { createChunkedStorage } from './chunkedStorage';
+import { createChunkedStorage, MAIN_PIECES, SECURE_PIECES } from './chunkedStorage';
 import type { IdleWait, KeyValueStorage, RootTiming } from './persistence/rootPersistence';
 
 /**
@@ -49,6 +49,7 @@ export interface RootPersistConfig {
   idleWait?: IdleWait;
 }
 
+/** The device's own storages; each root's record is stored over them in pieces. */
 export interface RootStorages {
   main: KeyValueStorage;
   secure: KeyValueStorage;
@@ -57,7 +58,8 @@ export interface RootStorages {
 export function createPersistConfigs(storages: RootStorages, timing: RootTiming = APP_TIMING) {
   const mainConfig: RootPersistConfig = {
     key: 'main',
-    storage: storages.main,
+    // A large collection outgrows what Android's AsyncStorage reads back as one value.
+    storage: createChunkedStorage(storages.main, MAIN_PIECES),
     // Only "ui" is a key of this root; the other names match nothing.
     blacklist: ['alert', 'auth', 'nav', 'ui'],
     typedFields: { recipes: ['search'], blogs: ['search'] },
@@ -66,15 +68,15 @@ export function createPersistConfigs(storages: RootStorages, timing: RootTiming 
   };
   const secureConfig: RootPersistConfig = {
     key: 'secure',
-    storage: storages.secure,
+    // Favourites and notes grow without bound; the secure store takes small items only.
+    storage: createChunkedStorage(storages.secure, SECURE_PIECES),
     blacklist: ['auth'],
     timing,
   };
   return { mainConfig, secureConfig };
 }
 
-// A large collection outgrows what Android's AsyncStorage reads back as one value: `main` goes in pieces.
 export const { mainConfig, secureConfig } = createPersistConfigs({
-  main: createChunkedStorage(AsyncStorage),
+  main: AsyncStorage,
   secure: secureStorage,
 });

@@ -2,8 +2,10 @@ import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type * as SensitiveInfoModule from 'react-native-sensitive-info';
 
 import type * as StoreModule from '../store';
+import { utf8Length } from '../persistence/textPieces';
 import { whenRestored } from '../testing/createTestStore';
 import { patchSlice } from '../testing/patchableSlice';
+import { joinedStoredValue } from '../testing/storedPieces';
 import { encodeStoredRoot } from '../testing/storedRoot';
 
 jest.mock('../slices/user', () =>
@@ -44,9 +46,13 @@ describe('the app store', () => {
       store.dispatch(patchSlice('user', { notes }));
       await persistor.flush();
 
-      const stored = await SensitiveInfo.getItem('persist:secure', keychain);
-      expect(stored?.value?.length).toBeGreaterThan(300_000);
-      const user = JSON.parse((JSON.parse(stored?.value ?? '{}') as { user: string }).user);
+      const items = await SensitiveInfo.getAllItems({ ...keychain, includeValues: true });
+      const keychainItems = new Map(items.map((item) => [item.key, item.value ?? '']));
+      // In pieces the Keystore can encrypt in one operation.
+      expect(Math.max(...[...keychainItems.values()].map(utf8Length))).toBeLessThanOrEqual(16 * 1024);
+      const stored = joinedStoredValue(keychainItems, 'persist:secure');
+      expect(stored?.length).toBeGreaterThan(300_000);
+      const user = JSON.parse((JSON.parse(stored ?? '{}') as { user: string }).user);
       expect(user).toEqual({ favourites: { u1: ['recipe-1'] }, notes });
       await expect(AsyncStorage.getItem('persist:secure')).resolves.toBeNull();
     });

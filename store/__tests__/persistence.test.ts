@@ -5,6 +5,7 @@ import { WRITE_WINDOW_MS } from '../persistConfig';
 import { combinedReducer } from '../rootReducer';
 import { createTestStore } from '../testing/createTestStore';
 import { patchSlice } from '../testing/patchableSlice';
+import { joinedStoredValue } from '../testing/storedPieces';
 import { encodeStoredRoot } from '../testing/storedRoot';
 
 // Persistence is exercised through slices whose own operations other modules build: these let a
@@ -37,7 +38,7 @@ const SECURE_KEY = 'persist:secure';
 const initial = combinedReducer(undefined, { type: '@@test/INIT' });
 
 function decodeRecord(storage: MemorySecureStorage, key: string): Record<string, unknown> | undefined {
-  const raw = storage.entries.get(key);
+  const raw = joinedStoredValue(storage.entries, key);
   if (raw === undefined) return undefined;
   const slices = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.parse(value)]));
@@ -371,7 +372,9 @@ describe('write coalescing', () => {
     }
     await jest.advanceTimersByTimeAsync(2000);
     const stored = decodeRecord(secureStorage, SECURE_KEY)?.user as { favourites: Record<string, string[]> };
-    return { writes: setItem.mock.calls.length, storedFavourites: stored.favourites.u1?.length };
+    // The record lands when its manifest does, after its pieces.
+    const writes = setItem.mock.calls.filter(([key]) => key === SECURE_KEY).length;
+    return { writes, storedFavourites: stored.favourites.u1?.length };
   }
 
   beforeEach(() => jest.useFakeTimers());

@@ -1,28 +1,20 @@
 import androidStorage from '@/config/androidStorage.json';
 import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
 
-import { CHUNK_LENGTH, createChunkedStorage } from '../chunkedStorage';
-import { configureAppStore } from '../configureAppStore';
+import { CHUNK_LENGTH, createChunkedStorage, MAIN_PIECES } from '../chunkedStorage';
 import type { KeyValueStorage } from '../persistence/rootPersistence';
-import { APP_TIMING, createPersistConfigs } from '../persistConfig';
+import { isRefusedForSpace } from '../persistence/storageErrors';
 import { selectTotalRecipes } from '../selectors/recipes';
 import { createAndroidAsyncStorage, CURSOR_WINDOW_BYTES } from '../testing/androidAsyncStorage';
-import { whenRestored } from '../testing/createTestStore';
 import { generatedRecipes } from '../testing/generatedRecipes';
+import { recordingOver } from '../testing/recordingStorage';
+import { restoredAppStore } from '../testing/restoredAppStore';
 import { encodeStoredRoot } from '../testing/storedRoot';
 
 const MAIN_KEY = 'persist:main';
 
 /** A store over the app's persistence with `main` on the given storage, restored. */
-async function restoredStore(main: KeyValueStorage) {
-  const { mainConfig, secureConfig } = createPersistConfigs(
-    { main, secure: createMemorySecureStorage() },
-    { ...APP_TIMING, writeWindowMs: 0 },
-  );
-  const built = configureAppStore(mainConfig, secureConfig);
-  await whenRestored(built.persistor);
-  return built;
-}
+const restoredStore = (main: KeyValueStorage) => restoredAppStore({ main });
 
 function publish(store: { dispatch: (action: object) => unknown }, count: number) {
   store.dispatch({ type: 'recipes/GET_PUBLISHED_RECIPES/fulfilled', payload: generatedRecipes(count) });
@@ -34,26 +26,30 @@ const storedIds = (store: { getState: () => unknown }) => {
 };
 
 describe('stored content on Android', () => {
-  it('stops fitting as one value long before 10,000 recipes', async () => {
-    // The persistence layer reports the refused write on the console.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('keeps 1,500 recipes in rows the cursor window reads, and refuses 10,000 in the default database whole', async () => {
     const android = createAndroidAsyncStorage();
-    const { store, flushPersistedState, persistor } = await restoredStore(android);
+    const { store, flushPersistedState } = await restoredStore(android);
     publish(store, 1_500);
     await flushPersistedState();
+    // As one value the record would be past the window, so it could never be read back.
     expect(android.bytesUsed()).toBeGreaterThan(CURSOR_WINDOW_BYTES);
-    await expect(android.getItem(MAIN_KEY)).rejects.toThrow('CursorWindow');
+    expect(android.entries.size).toBeGreaterThan(1);
+    const stored = new Map(android.entries);
 
     publish(store, 10_000);
     await expect(flushPersistedState()).rejects.toThrow('SQLITE_FULL');
-    // The refused write is retried on a timer until one succeeds; this store ends here.
-    await persistor.purge();
+    expect(android.entries).toEqual(stored);
+
+    // Content back within the limits is stored again (which also ends the refused write's retries).
+    publish(store, 1_200);
+    await flushPersistedState();
+    const relaunched = await restoredStore(android);
+    expect(selectTotalRecipes(relaunched.store.getState().main)).toBe(1_200);
   });
 
   it('stores and restores 10,000 recipes in pieces within the build database size', async () => {
     const android = createAndroidAsyncStorage(androidStorage.databaseSizeMB);
-    const storage = createChunkedStorage(android);
-    const first = await restoredStore(storage);
+    const first = await restoredStore(android);
     publish(first.store, 10_000);
     await first.flushPersistedState();
     // Once more, so the first generation's pieces are replaced rather than only added to.
@@ -66,8 +62,8 @@ describe('stored content on Android', () => {
     expect(pieces.length).toBeGreaterThan(1);
     expect(new Set(pieces.map((key) => key.replace(/\d+$/, ''))).size).toBe(1);
 
-    // A fresh wrapper, as after a relaunch, reads every piece back through the limits.
-    const second = await restoredStore(createChunkedStorage(android));
+    // A fresh store, as after a relaunch, reads every piece back through the limits.
+    const second = await restoredStore(android);
     expect(selectTotalRecipes(second.store.getState().main)).toBe(10_000);
     expect(storedIds(second.store)).toEqual(storedIds(first.store));
     expect(second.store.getState().main.recipes.search).toBe('soup');
@@ -81,7 +77,7 @@ describe('stored content on Android', () => {
     });
     await android.setItem(MAIN_KEY, record);
 
-    const { store, flushPersistedState } = await restoredStore(createChunkedStorage(android));
+    const { store, flushPersistedState } = await restoredStore(android);
     expect(storedIds(store)).toEqual(['gen-0', 'gen-1', 'gen-2']);
     await flushPersistedState();
     expect(android.entries.get(MAIN_KEY)?.startsWith('{')).toBe(true);
@@ -142,4 +138,96 @@ describe('createChunkedStorage', () => {
     await fresh.setItem('big', long(CHUNK_LENGTH + 5));
     expect(await fresh.getItem('big')).toBe(long(CHUNK_LENGTH + 5));
   });
+});
+
+describe('main at the limits of Android’s database', () => {
+  const MB = 1024 * 1024;
+  const totalRecipes = (app: { store: { getState: () => unknown } }) =>
+    selectTotalRecipes((app.store.getState() as { main: Parameters<typeof selectTotalRecipes>[0] }).main);
+
+  it('updates a record past half the database: 24,200 recipes become 24,201', async () => {
+    const android = createAndroidAsyncStorage(androidStorage.databaseSizeMB);
+    const app = await restoredStore(android);
+    publish(app.store, 24_200);
+    await app.flushPersistedState();
+    // Two generations of it don't fit side by side.
+    expect(android.bytesUsed() * 2).toBeGreaterThan(androidStorage.databaseSizeMB * MB);
+
+    publish(app.store, 24_201);
+    await app.flushPersistedState();
+    expect(totalRecipes(await restoredStore(android))).toBe(24_201);
+    expect(android.bytesUsed() * 2).toBeLessThan(androidStorage.databaseSizeMB * MB * 1.3);
+  }, 60_000);
+
+  it('refuses 50,000 recipes for space, keeping the stored record and leaving no piece behind', async () => {
+    const android = createAndroidAsyncStorage(androidStorage.databaseSizeMB);
+    const app = await restoredStore(android);
+    publish(app.store, 1_000);
+    await app.flushPersistedState();
+    const before = { entries: new Map(android.entries), bytes: android.bytesUsed() };
+
+    publish(app.store, 50_000);
+    const refusal = await app.flushPersistedState().catch((error: unknown) => error);
+    expect(isRefusedForSpace(refusal)).toBe(true);
+    expect({ entries: android.entries, bytes: android.bytesUsed() }).toEqual(before);
+    expect(totalRecipes(await restoredStore(android))).toBe(1_000);
+
+    // Content that fits again is stored (which also ends the refused write's retries).
+    publish(app.store, 2_000);
+    await app.flushPersistedState();
+    expect(totalRecipes(await restoredStore(android))).toBe(2_000);
+  }, 60_000);
+
+  it('reads a record whose manifest names a missing piece as nothing stored, and stores the next one', async () => {
+    const android = createAndroidAsyncStorage(androidStorage.databaseSizeMB);
+    const first = await restoredStore(android);
+    publish(first.store, 2_000);
+    await first.flushPersistedState();
+    android.entries.delete(`${MAIN_KEY}.chunk.0.1`);
+
+    const second = await restoredStore(android);
+    expect(totalRecipes(second)).toBe(0);
+    publish(second.store, 3_000);
+    await second.flushPersistedState();
+    expect(totalRecipes(await restoredStore(android))).toBe(3_000);
+  });
+
+  it('after a kill at any step of a write that must remove the old record first, reads old, new or nothing', async () => {
+    // A 4 MB database: records of 1,400 recipes (2.3 MB) don't fit two side by side.
+    const DATABASE_MB = 4;
+    const member = {
+      favourites: { 'member-1': ['gen-3', 'blog-1'] },
+      notes: { 'member-1': { 'gen-3': [{ id: 'note-1', publishedAt: '1700000000000', data: 'Less salt' }] } },
+    };
+    const secure = createMemorySecureStorage({ 'persist:secure': encodeStoredRoot({ user: member }) });
+    const android = recordingOver(createAndroidAsyncStorage(DATABASE_MB));
+    const app = await restoredAppStore({ main: android, secure });
+    publish(app.store, 1_400);
+    await app.flushPersistedState();
+    android.mark();
+    publish(app.store, 1_401);
+    await app.flushPersistedState();
+
+    const launches = await Promise.all(
+      android.statesSinceMark().map(async (state) => {
+        const main = createAndroidAsyncStorage(DATABASE_MB, state);
+        // A read that fails would keep the root from ever being stored again.
+        const read = await createChunkedStorage(main, MAIN_PIECES)
+          .getItem(MAIN_KEY)
+          .then(
+            () => 'read',
+            () => 'failed',
+          );
+        const relaunched = await restoredAppStore({
+          main,
+          secure: createMemorySecureStorage(Object.fromEntries(secure.entries)),
+        });
+        const { favourites, notes } = relaunched.store.getState().secure.user;
+        return { read, recipes: totalRecipes(relaunched), member: { favourites, notes } };
+      }),
+    );
+    expect(new Set(launches.map(({ read }) => read))).toEqual(new Set(['read']));
+    expect(new Set(launches.map(({ recipes }) => recipes))).toEqual(new Set([1_400, 1_401, 0]));
+    expect(launches.map((launch) => launch.member)).toEqual(launches.map(() => member));
+  }, 60_000);
 });

@@ -1,11 +1,18 @@
 import { createMemorySecureStorage, type MemorySecureStorage } from '@/platform/memorySecureStorage';
 
+import type { KeyValueStorage } from '../persistence/rootPersistence';
+
 export interface StorageOperation {
   kind: 'setItem' | 'removeItem';
   key: string;
 }
 
-export interface RecordingStorage extends MemorySecureStorage {
+/** A storage whose stored items a test can see. */
+export interface InspectableStorage extends KeyValueStorage {
+  readonly entries: Map<string, string>;
+}
+
+export interface Recording {
   /** Every write and removal that has landed, in order. */
   readonly operations: readonly StorageOperation[];
   /**
@@ -17,29 +24,37 @@ export interface RecordingStorage extends MemorySecureStorage {
   mark(): void;
 }
 
-/** An in-memory storage that remembers what it held after every write, to replay a kill at each. */
-export function createRecordingStorage(initial: Record<string, string> = {}): RecordingStorage {
-  const memory = createMemorySecureStorage(initial);
+export type RecordingStorage = MemorySecureStorage & Recording;
+
+/** `storage`, remembering what it held after every write that lands, to replay a kill at each. */
+export function recordingOver<S extends InspectableStorage>(storage: S): S & Recording {
   const operations: StorageOperation[] = [];
-  let states: Record<string, string>[] = [Object.fromEntries(memory.entries)];
+  const snapshot = () => Object.fromEntries(storage.entries);
+  let states: Record<string, string>[] = [snapshot()];
   const landed = (kind: StorageOperation['kind'], key: string) => {
     operations.push({ kind, key });
-    states.push(Object.fromEntries(memory.entries));
+    states.push(snapshot());
   };
   return {
-    ...memory,
+    ...storage,
     operations,
     statesSinceMark: () => states.map((state) => ({ ...state })),
     mark() {
-      states = [Object.fromEntries(memory.entries)];
+      operations.length = 0;
+      states = [snapshot()];
     },
     async setItem(key, value) {
-      await memory.setItem(key, value);
+      await storage.setItem(key, value);
       landed('setItem', key);
     },
     async removeItem(key) {
-      await memory.removeItem(key);
+      await storage.removeItem(key);
       landed('removeItem', key);
     },
   };
+}
+
+/** An in-memory storage that remembers what it held after every write, to replay a kill at each. */
+export function createRecordingStorage(initial: Record<string, string> = {}): RecordingStorage {
+  return recordingOver(createMemorySecureStorage(initial));
 }
