@@ -5,3 +5,9 @@ const contentDetails = () => import('./screenGroups/contentDetails');
 
 export const RecipeDetailScreen = deferredScreen(async () => (await contentDetails()).RecipeDetailScreen);
 export const HotTopicDetailScreen = deferredScreen(async () => (await contentDetails()).HotTopicDetailScreen);
+
+/** Starts fetching both detail screens; answers whether they arrived. */
+export async function preloadDetailScreens(): Promise<boolean> {
+  const arrived = await Promise.all([RecipeDetailScreen.preload(), HotTopicDetailScreen.preload()]);
+  return arrived.every(Boolean);
+}

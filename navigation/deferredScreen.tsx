@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type LazyExoticComponent, Suspense, useState } from 'react';
 
 export interface DeferredScreen<Props extends object> {
   (props: Props): React.JSX.Element;
@@ -25,20 +25,25 @@ export function deferredScreen<Props extends object>(
       (screen) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;
+        // React keeps a lazy component's failure for good: the next showing gets a new one.
+        Screen = lazyScreen();
         throw error;
       },
     );
     return loading;
   };
-  const Screen = lazy(async () => ({ default: await fetchCode() }));
+  const lazyScreen = (): LazyExoticComponent<ComponentType<Props>> =>
+    lazy(async () => ({ default: await fetchCode() }));
+  let Screen = lazyScreen();
 
   function DeferredScreen(props: Props) {
     // Chosen once per mount, so a screen is never drawn anew when its code arrives.
     const [Ready] = useState(() => loaded);
+    const [Pending] = useState(() => Screen);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
-        <Screen {...props} />
+        <Pending {...props} />
       </Suspense>
     );
   }

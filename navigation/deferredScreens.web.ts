@@ -1,6 +1,7 @@
 // The browser build fetches these screens when they first show: the first screen needs none of them.
 // Code that two separately fetched files share is loaded at start, so screens that share much are
 // fetched as one group.
+import { preloadDetailScreens } from './deferredDetailScreens';
 import { deferredScreen } from './deferredScreen';
 
 const authForms = () => import('./screenGroups/authForms');
@@ -27,5 +28,17 @@ export async function preloadTabScreens(): Promise<boolean> {
   const arrived = await Promise.all(
     [RecipesStack, HealthyHacksStack, HotTopicsStack, ProfileStack].map((stack) => stack.preload()),
   );
+  return arrived.every(Boolean);
+}
+
+/**
+ * Starts fetching every other deferred screen: the sign-in and sign-up forms, Filter, Search and the
+ * detail screens. Once they are here the browser build opens them offline, as the phones do.
+ */
+export async function preloadOtherScreens(): Promise<boolean> {
+  const arrived = await Promise.all([
+    ...[SignInStack, SignUpStack, FilterScreen, SearchScreen].map((screen) => screen.preload()),
+    preloadDetailScreens(),
+  ]);
   return arrived.every(Boolean);
 }
