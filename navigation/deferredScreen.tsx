@@ -12,11 +12,13 @@ export interface DeferredScreen<Props extends object> {
 /**
  * A screen whose code is fetched and run the first time it shows (or when preloaded), not at start. The
  * browser build keeps each `import()` in a file of its own; until it has arrived the screen draws
- * nothing. A screen whose code has already arrived draws at once: a lazy component would still suspend
- * for a turn, and React holds back what a suspended boundary reveals.
+ * `Placeholder` (its empty view), else nothing. A screen whose code has already arrived draws at once:
+ * a lazy component would still suspend for a turn, and React holds back what a suspended boundary
+ * reveals.
  */
 export function deferredScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  Placeholder?: ComponentType,
 ): DeferredScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
@@ -42,7 +44,7 @@ export function deferredScreen<Props extends object>(
     const [Pending] = useState(() => Screen);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={Placeholder ? <Placeholder /> : null}>
         <Pending {...props} />
       </Suspense>
     );

@@ -3,6 +3,7 @@
 // fetched as one group.
 import { preloadDetailScreens } from './deferredDetailScreens';
 import { deferredScreen } from './deferredScreen';
+import { SearchPlaceholder } from './screenPlaceholders';
 
 const authForms = () => import('./screenGroups/authForms');
 
@@ -13,6 +14,7 @@ export const FilterScreen = deferredScreen(
 );
 export const SearchScreen = deferredScreen(
   async () => (await import('@/screens/search-filter/SearchScreen')).SearchScreen,
+  SearchPlaceholder,
 );
 export const RecipesStack = deferredScreen(async () => (await import('./stacks/RecipesStack')).RecipesStack);
 export const HealthyHacksStack = deferredScreen(

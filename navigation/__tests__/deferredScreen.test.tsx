@@ -38,6 +38,14 @@ describe('deferredScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its placeholder until its code arrives', async () => {
+    const Screen = deferredScreen(scriptedLoader('screen'), () => <Text>Waiting</Text>);
+    render(<Screen name="Ada" />);
+    expect(screen.getByText('Waiting')).toBeTruthy();
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('Waiting')).toBeNull();
+  });
+
   it('fails a showing whose fetch failed, and the next showing fetches afresh', async () => {
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = scriptedLoader('fails', 'fails', 'screen');
