@@ -1,6 +1,8 @@
 // `npm run backend`: starts the local backend on its fixed ports (or those of BACKEND_API_PORT,
 // BACKEND_USER_POOL_PORT and BACKEND_IDENTITY_POOL_PORT, on BACKEND_HOST) and prints the app's settings as
-// NAME=value lines on stdout (notes go to stderr). Ctrl-C stops it.
+// NAME=value lines on stdout (notes go to stderr). DEMO_BENCH_RECIPES=1 publishes 1,000 generated recipes
+// on top of the sample content (971 of them in Dinner), the catalogue the benchmark runs against. Ctrl-C
+// stops it.
 //   --free-ports              listen on free loopback ports instead (the jest integration set-up uses this)
 //   --stop-with-stdin         stop when stdin closes, i.e. when the parent process goes
 //   --browser-test-settings   print the browser tests' build settings and exit
@@ -9,6 +11,7 @@ import { BROWSER_TEST_BUILD_SETTINGS } from './browserTestHosts';
 import { CONFIRMATION_CODE } from './config';
 import { LISTEN_SETTINGS, listenSettingsFrom } from './listenSettings';
 import { startLocalBackend } from './localBackend';
+import { benchRecipes, benchRecipesWanted } from './seed/benchRecipes';
 import { formatSettings } from './settings';
 
 async function main(flags: Set<string>): Promise<void> {
@@ -19,6 +22,7 @@ async function main(flags: Set<string>): Promise<void> {
   const backend = await startLocalBackend({
     ...(flags.has('--free-ports') ? {} : listenSettingsFrom(process.env)),
     introspection: flags.has('--introspection'),
+    ...(benchRecipesWanted(process.env) ? { extraContent: { recipes: benchRecipes() } } : {}),
   });
   process.stdout.write(formatSettings(backend.settings) + '\n');
   process.stderr.write(
