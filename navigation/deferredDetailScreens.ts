@@ -4,6 +4,6 @@
 export { HotTopicDetailScreen, RecipeDetailScreen } from './screenGroups/contentDetails';
 
 /** Both are in the bundle already. */
-export function preloadDetailScreens(): Promise<boolean> {
-  return Promise.resolve(true);
+export function preloadDetailScreens(): Promise<void> {
+  return Promise.resolve();
 }

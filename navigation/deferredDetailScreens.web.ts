@@ -13,8 +13,7 @@ export const HotTopicDetailScreen = deferredScreen(
   HotTopicDetailPlaceholder,
 );
 
-/** Starts fetching both detail screens; answers whether they arrived. */
-export async function preloadDetailScreens(): Promise<boolean> {
-  const arrived = await Promise.all([RecipeDetailScreen.preload(), HotTopicDetailScreen.preload()]);
-  return arrived.every(Boolean);
+/** Starts fetching both detail screens; one that fails is fetched again when it first shows. */
+export async function preloadDetailScreens(): Promise<void> {
+  await Promise.all([RecipeDetailScreen.preload(), HotTopicDetailScreen.preload()]);
 }

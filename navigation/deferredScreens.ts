@@ -14,6 +14,6 @@ export function preloadTabScreens(): Promise<boolean> {
 }
 
 /** Nor is any other screen's code fetched. */
-export function preloadOtherScreens(): Promise<boolean> {
-  return Promise.resolve(true);
+export function preloadOtherScreens(): Promise<void> {
+  return Promise.resolve();
 }

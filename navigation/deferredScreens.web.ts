@@ -1,4 +1,5 @@
-// The browser build fetches these screens when they first show: the first screen needs none of them.
+// The browser build fetches these screens when they first show, or ahead once Home is drawn and the app
+// is idle: the first screen needs none of them.
 // Code that two separately fetched files share is loaded at start, so screens that share much are
 // fetched as one group.
 import { preloadDetailScreens } from './deferredDetailScreens';
@@ -37,10 +38,9 @@ export async function preloadTabScreens(): Promise<boolean> {
  * Starts fetching every other deferred screen: the sign-in and sign-up forms, Filter, Search and the
  * detail screens. Once they are here the browser build opens them offline, as the phones do.
  */
-export async function preloadOtherScreens(): Promise<boolean> {
-  const arrived = await Promise.all([
+export async function preloadOtherScreens(): Promise<void> {
+  await Promise.all([
     ...[SignInStack, SignUpStack, FilterScreen, SearchScreen].map((screen) => screen.preload()),
     preloadDetailScreens(),
   ]);
-  return arrived.every(Boolean);
 }
