@@ -1,8 +1,9 @@
 // `npm run backend`: starts the local backend on its fixed ports (or those of BACKEND_API_PORT,
 // BACKEND_USER_POOL_PORT and BACKEND_IDENTITY_POOL_PORT, on BACKEND_HOST) and prints the app's settings as
-// NAME=value lines on stdout (notes go to stderr). Ctrl-C stops it. BACKEND_CLASSIC_FLOW,
-// BACKEND_GUEST_IDENTITIES, BACKEND_PASSWORD_AUTH and BACKEND_CLIENT_SECRET set the pools up otherwise
-// (poolSettings.ts).
+// NAME=value lines on stdout (notes go to stderr). Ctrl-C stops it. DEMO_BENCH_RECIPES=1 publishes 1,000
+// generated recipes on top of the sample content (971 of them in Dinner), the catalogue the benchmark runs
+// against. BACKEND_CLASSIC_FLOW, BACKEND_GUEST_IDENTITIES, BACKEND_PASSWORD_AUTH and BACKEND_CLIENT_SECRET
+// set the pools up otherwise (poolSettings.ts).
 //   --free-ports              listen on free loopback ports instead (the jest integration set-up uses this)
 //   --stop-with-stdin         stop when stdin closes, i.e. when the parent process goes
 //   --browser-test-settings   print the browser tests' build settings and exit
@@ -12,6 +13,7 @@ import { CONFIRMATION_CODE } from './config';
 import { LISTEN_SETTINGS, listenSettingsFrom } from './listenSettings';
 import { startLocalBackend } from './localBackend';
 import { changedPoolSettings, poolSettingsFrom } from './poolSettings';
+import { benchRecipes, benchRecipesWanted } from './seed/benchRecipes';
 import { formatSettings } from './settings';
 
 async function main(flags: Set<string>): Promise<void> {
@@ -24,6 +26,7 @@ async function main(flags: Set<string>): Promise<void> {
     ...(flags.has('--free-ports') ? {} : listenSettingsFrom(process.env)),
     introspection: flags.has('--introspection'),
     pools,
+    ...(benchRecipesWanted(process.env) ? { extraContent: { recipes: benchRecipes() } } : {}),
   });
   process.stdout.write(formatSettings(backend.settings) + '\n');
   const changed = changedPoolSettings(pools);

@@ -122,6 +122,25 @@ test('Search finds a recipe and opens it in the Recipes tab', async () => {
   await onView(page, 'screen-RecipesCategoryList');
 });
 
+test('Search opens with the focus in its box, and keeps it there after the clear button', async () => {
+  const page = await previewAsGuest();
+  await button(page, 'Search').click();
+  await onView(page, 'screen-Search');
+  const box = page.getByLabel('Search', { exact: true }).locator('visible=true');
+  const focused = () => box.evaluate((input) => input === document.activeElement);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search');
+  assert.equal(await focused(), true, 'focused as Search opens');
+
+  // Typed straight away, without a click on the box first.
+  await page.keyboard.type('oats');
+  assert.equal(await box.inputValue(), 'oats');
+  await button(page, 'Clear the search').click();
+  assert.equal(await box.inputValue(), '');
+  assert.equal(await focused(), true, 'still focused after clearing');
+  await page.keyboard.type('salad');
+  assert.equal(await box.inputValue(), 'salad');
+});
+
 test('the Hot Topics tab shows a large first card over a grid of two columns', async () => {
   const page = await previewAsGuest();
   await openTab(page, 'HotTopics', 'screen-HotTopicsList');

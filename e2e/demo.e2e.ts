@@ -107,7 +107,26 @@ test('on taken default ports the demo stops and names the settings that move the
   assert.match(demo.output(), /port 400[0-2] is taken\. Move its ports with BACKEND_API_PORT/);
 });
 
-test('with its ports moved by settings the demo serves the app, which reaches its backend', async () => {
+interface RecipeRecord {
+  __typename?: string;
+  id?: string;
+  taxonomies?: { taxonomyType?: string; name?: string }[];
+}
+
+/** The recipes among the lists of a GraphQL answer's data. */
+function recipesIn(data: unknown): RecipeRecord[] {
+  if (typeof data !== 'object' || data === null) return [];
+  return Object.values(data).flatMap((value: unknown) =>
+    Array.isArray(value)
+      ? (value as RecipeRecord[]).filter((item) => item?.__typename === 'RecipeResponse')
+      : [],
+  );
+}
+
+const inDinner = (recipe: RecipeRecord) =>
+  recipe.taxonomies?.some(({ taxonomyType, name }) => taxonomyType === 'CATEGORY' && name === 'dinner');
+
+test('with its ports moved and the full catalogue asked for, the demo serves the app, which reaches its backend and lists 971 dinners', async () => {
   const [web, api, userPool, identityPool] = [
     await freePort(),
     await freePort(),
@@ -119,9 +138,13 @@ test('with its ports moved by settings the demo serves the app, which reaches it
     BACKEND_API_PORT: String(api),
     BACKEND_USER_POOL_PORT: String(userPool),
     BACKEND_IDENTITY_POOL_PORT: String(identityPool),
+    DEMO_BENCH_RECIPES: '1',
   });
   try {
-    await demo.waitFor(/Building the web app .*about 40 s/);
+    // The build's log is named after the port, so another clone's demo writes its own.
+    await demo.waitFor(
+      new RegExp(`Building the web app .*about 40 s; log: /tmp/velna-export-web-demo-${web}\\.log`),
+    );
     const [, address] = await Promise.race([
       demo.waitFor(/Velna is served at (http:\S+)/),
       new Promise<never>((_, reject) =>
@@ -132,6 +155,17 @@ test('with its ports moved by settings the demo serves the app, which reaches it
     assert.match(demo.output(), new RegExp(`Local backend at http://127\\.0\\.0\\.1:${api}/graphql`));
 
     const page = await openPhonePage(browser);
+    const dinners = new Set<string>();
+    page.on('response', (answer) => {
+      if (answer.url() !== `http://127.0.0.1:${api}/graphql`) return;
+      void answer.json().then(
+        (json: { data?: unknown }) =>
+          recipesIn(json.data)
+            .filter(inDinner)
+            .forEach((recipe) => dinners.add(recipe.id!)),
+        () => undefined,
+      );
+    });
     const answered = page.waitForResponse(
       (response) =>
         response.url() === `http://127.0.0.1:${api}/graphql` && response.request().method() === 'POST',
@@ -142,6 +176,19 @@ test('with its ports moved by settings the demo serves the app, which reaches it
     assert.equal(response.status(), 200);
     const body = (await response.json()) as { data?: unknown; errors?: unknown };
     assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+
+    await page
+      .getByRole('button', { name: /^PREVIEW$/i })
+      .locator('visible=true')
+      .click();
+    await page.getByTestId('screen-HomeScreen').locator('visible=true').first().waitFor({ timeout: 60_000 });
+    await page.getByTestId('tab-Recipes').click();
+    await page
+      .getByTestId('screen-RecipesCategoryList')
+      .getByRole('button', { name: 'Dinner', exact: true })
+      .click({ timeout: 60_000 });
+    for (let waited = 0; dinners.size < 971 && waited < 30_000; waited += 500) await page.waitForTimeout(500);
+    assert.equal(dinners.size, 971, 'the Dinner category holds 971 recipes');
     await page.context().close();
   } finally {
     await stop(demo);

@@ -144,3 +144,89 @@ test("a focused search field's ring follows its rounded frame", async () => {
   await field.blur();
   assert.equal(await field.evaluate((input) => getComputedStyle(input.parentElement!).outlineStyle), 'none');
 });
+
+/** The recipe's scroll view: its offset, its edges on the page and the picture at the top of its content. */
+async function scrollState(recipe: Locator) {
+  return titleBlock(recipe).evaluate((block) => {
+    let scroller = block.parentElement!;
+    while (!/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement!;
+    const view = scroller.getBoundingClientRect();
+    const picture = scroller.firstElementChild!.firstElementChild!.getBoundingClientRect();
+    return { offset: scroller.scrollTop, top: view.top, bottom: view.bottom, pictureHeight: picture.height };
+  });
+}
+
+async function scrollTo(recipe: Locator, y: number) {
+  await titleBlock(recipe).evaluate((block, offset) => {
+    let scroller = block.parentElement!;
+    while (!/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement!;
+    scroller.scrollTop = offset;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, y);
+  await recipe.page().waitForTimeout(300);
+}
+
+const near = (actual: number, expected: number, what: string) =>
+  assert.ok(Math.abs(actual - expected) <= 1, `${what}: ${actual} is not ${expected}`);
+
+test('with the tab row pinned, each tab scrolls to the block’s top, not the picture’s; unpinned it stays put', async () => {
+  const { recipe } = await openRecipe();
+  for (const tab of ['method', 'notes', 'ingredients']) {
+    await scrollToEnd(recipe);
+    const before = await scrollState(recipe);
+    assert.ok(before.offset > before.pictureHeight, 'scrolled past the picture, the block is pinned');
+    await recipe.getByTestId(`recipe-tab-${tab}`).click();
+    await recipe.page().waitForTimeout(300);
+    const after = await scrollState(recipe);
+    near(after.offset, before.pictureHeight, `${tab}: the offset`);
+    near((await box(titleBlock(recipe))).y, after.top, `${tab}: the block's top edge`);
+  }
+
+  await scrollTo(recipe, 100);
+  await recipe.getByTestId('recipe-tab-method').click();
+  await recipe.page().waitForTimeout(300);
+  near((await scrollState(recipe)).offset, 100, 'unpinned, the offset');
+});
+
+test('the note field opens fully on view, and CREATE NOTE is not left under the pinned block after a delete', async () => {
+  const { page, recipe } = await openRecipe();
+  const field = recipe.getByTestId('recipe-note-field');
+  const createNote = recipe.getByRole('button', { name: /^create note$/i });
+  /** Asserts the element lies between the pinned block's bottom and the scroll view's bottom. */
+  const assertOnView = async (target: Locator, what: string) => {
+    const view = await scrollState(recipe);
+    const block = await box(titleBlock(recipe));
+    const shown = await box(target);
+    assert.ok(shown.y >= block.y + block.height - 1, `${what} starts below the title block`);
+    assert.ok(shown.y + shown.height <= view.bottom + 1, `${what} ends inside the window`);
+  };
+  const writeNote = async (text: string) => {
+    await createNote.click();
+    await page.waitForTimeout(300);
+    await assertOnView(field, 'after CREATE NOTE, the field');
+    assert.equal(await field.evaluate((input) => input === document.activeElement), true);
+    await field.fill(text);
+    await recipe.getByRole('button', { name: /^save$/i }).click();
+  };
+
+  await recipe.getByTestId('recipe-tab-notes').click();
+  for (const text of ['Less salt', 'More lemon', 'Double the lentils']) await writeNote(text);
+  await recipe.getByTestId('recipe-note').nth(2).waitFor(TIMEOUT);
+
+  await scrollToEnd(recipe);
+  await recipe.getByTestId('recipe-note').nth(2).getByRole('button', { name: 'EDIT' }).click();
+  await page.waitForTimeout(300);
+  await assertOnView(field, 'after EDIT, the field');
+  await recipe.getByRole('button', { name: /^save$/i }).click();
+
+  await scrollToEnd(recipe);
+  await recipe.getByTestId('recipe-note').nth(2).getByRole('button', { name: 'DELETE' }).click();
+  await page.getByRole('button', { name: /^confirm$/i }).click();
+  await recipe
+    .getByTestId('recipe-note')
+    .nth(2)
+    .waitFor({ state: 'detached', ...TIMEOUT });
+  await page.waitForTimeout(300);
+  const block = await box(titleBlock(recipe));
+  assert.ok((await box(createNote)).y >= block.y + block.height - 1, 'CREATE NOTE sits below the block');
+});

@@ -3,9 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { FilterScreen, SearchScreen } from './deferredScreens';
 import { MainTabs } from './MainTabs';
 import { SCREEN_TYPES, type MainStackParamList } from './routes';
-import { screenErrorLayout } from './screenErrorLayout';
+import { screenErrorLayout, screenErrorLayoutWithWayBack } from './screenErrorLayout';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+// The modal pages have no header: a page that fails keeps its close button.
+const modalLayout = screenErrorLayoutWithWayBack('close');
 
 const screenOptions: StackNavigationOptions = {
   presentation: 'modal',
@@ -18,8 +21,8 @@ export function MainStack() {
   return (
     <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <Stack.Screen name={SCREEN_TYPES.HOME_SCREEN} component={MainTabs} />
-      <Stack.Screen name={SCREEN_TYPES.FILTER} component={FilterScreen} />
-      <Stack.Screen name={SCREEN_TYPES.SEARCH} component={SearchScreen} />
+      <Stack.Screen name={SCREEN_TYPES.FILTER} component={FilterScreen} layout={modalLayout} />
+      <Stack.Screen name={SCREEN_TYPES.SEARCH} component={SearchScreen} layout={modalLayout} />
     </Stack.Navigator>
   );
 }

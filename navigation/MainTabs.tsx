@@ -6,6 +6,7 @@ import { whenIdle } from '@/platform/whenIdle';
 import {
   HealthyHacksStack,
   HotTopicsStack,
+  preloadOtherScreens,
   preloadTabScreens,
   ProfileStack,
   RecipesStack,
@@ -27,13 +28,15 @@ const renderTabBar: NonNullable<React.ComponentProps<typeof Tabs.Navigator>['tab
 /**
  * Once Home is drawn and the app is quiet, the other tabs' code is fetched ahead of their first tap, and
  * the Recipes tab, the one opened most, is drawn out of sight, so its first tap only has to show it. A
- * preloaded tab is not focused: it logs no screen view until it is opened.
+ * preloaded tab is not focused: it logs no screen view until it is opened. Then every other screen's
+ * code follows, so none waits for the network when it first opens.
  */
 function PreloadingTabs({ navigation, children }: Pick<TabsLayoutProps, 'navigation' | 'children'>) {
   useEffect(() => {
     let left = false;
     const cancel = whenIdle(() => {
       void preloadTabScreens().then((arrived) => {
+        void preloadOtherScreens();
         // Only with its code here: a tab drawn ahead would keep a failed fetch, its first tap tries again.
         if (left || !arrived) return;
         // A tab opened already has its stack.

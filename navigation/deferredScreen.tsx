@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type LazyExoticComponent, Suspense, useState } from 'react';
 
 export interface DeferredScreen<Props extends object> {
   (props: Props): React.JSX.Element;
@@ -12,11 +12,13 @@ export interface DeferredScreen<Props extends object> {
 /**
  * A screen whose code is fetched and run the first time it shows (or when preloaded), not at start. The
  * browser build keeps each `import()` in a file of its own; until it has arrived the screen draws
- * nothing. A screen whose code has already arrived draws at once: a lazy component would still suspend
- * for a turn, and React holds back what a suspended boundary reveals.
+ * `Placeholder` (its empty view), else nothing. A screen whose code has already arrived draws at once:
+ * a lazy component would still suspend for a turn, and React holds back what a suspended boundary
+ * reveals.
  */
 export function deferredScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  Placeholder?: ComponentType,
 ): DeferredScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
@@ -25,20 +27,25 @@ export function deferredScreen<Props extends object>(
       (screen) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;
+        // React keeps a lazy component's failure for good: the next showing gets a new one.
+        Screen = lazyScreen();
         throw error;
       },
     );
     return loading;
   };
-  const Screen = lazy(async () => ({ default: await fetchCode() }));
+  const lazyScreen = (): LazyExoticComponent<ComponentType<Props>> =>
+    lazy(async () => ({ default: await fetchCode() }));
+  let Screen = lazyScreen();
 
   function DeferredScreen(props: Props) {
     // Chosen once per mount, so a screen is never drawn anew when its code arrives.
     const [Ready] = useState(() => loaded);
+    const [Pending] = useState(() => Screen);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
+      <Suspense fallback={Placeholder ? <Placeholder /> : null}>
+        <Pending {...props} />
       </Suspense>
     );
   }

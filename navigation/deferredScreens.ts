@@ -12,3 +12,8 @@ export { ProfileStack } from './stacks/ProfileStack';
 export function preloadTabScreens(): Promise<boolean> {
   return Promise.resolve(true);
 }
+
+/** Nor is any other screen's code fetched. */
+export function preloadOtherScreens(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,28 +1,30 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { ScreenErrorFallback } from '@/components/errors/ScreenErrorFallback';
+import { SVGButton } from '@/components/SVGButton';
 
-interface FocusEvents {
+interface ScreenNavigation {
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+  goBack(): void;
 }
 
 interface ScreenLayoutProps {
   route: { key: string; name: string };
-  navigation: FocusEvents;
+  navigation: ScreenNavigation;
   children: ReactElement;
 }
-
-const showFallback = () => <ScreenErrorFallback />;
 
 /** A failed page shows its fallback until it is entered again, and then draws afresh. */
 function ScreenErrorBoundary({
   routeName,
   navigation,
+  wayOut,
   children,
 }: {
   routeName: string;
-  navigation: FocusEvents;
+  navigation: ScreenNavigation;
+  wayOut?: ReactNode;
   children: ReactElement;
 }) {
   const boundary = useRef<ErrorBoundary>(null);
@@ -40,7 +42,11 @@ function ScreenErrorBoundary({
     };
   }, [navigation]);
   return (
-    <ErrorBoundary ref={boundary} area={`the ${routeName} screen`} fallback={showFallback}>
+    <ErrorBoundary
+      ref={boundary}
+      area={`the ${routeName} screen`}
+      fallback={() => <ScreenErrorFallback wayOut={wayOut} />}
+    >
       {children}
     </ErrorBoundary>
   );
@@ -56,4 +62,25 @@ export function screenErrorLayout({ route, navigation, children }: ScreenLayoutP
       {children}
     </ScreenErrorBoundary>
   );
+}
+
+/**
+ * The `layout` of a screen without a header of its navigator's: a modal page or a stack that draws its
+ * own. Its fallback brings the way back the page normally has, a close button or a back arrow.
+ */
+export function screenErrorLayoutWithWayBack(wayBack: 'close' | 'back') {
+  return function layoutWithWayBack({ route, navigation, children }: ScreenLayoutProps) {
+    const leave = () => navigation.goBack();
+    const wayOut =
+      wayBack === 'close' ? (
+        <SVGButton icon="Close" width={20} height={20} accessibilityLabel="Close" onPress={leave} />
+      ) : (
+        <SVGButton icon="BackArrow" width={25} height={25} accessibilityLabel="Back" onPress={leave} />
+      );
+    return (
+      <ScreenErrorBoundary key={route.key} routeName={route.name} navigation={navigation} wayOut={wayOut}>
+        {children}
+      </ScreenErrorBoundary>
+    );
+  };
 }

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { BROWSER_TEST_BUILD_SETTINGS } from '@/backend/browserTestHosts';
 import { startLocalBackend } from '@/backend/localBackend';
+import { BENCH_RECIPE_COUNT, benchRecipes, LONG_CATEGORY } from '@/backend/seed/benchRecipes';
 import { newMember } from '@/backend/testing/clients';
 import { launchBrowser } from '@/e2e/support/browser';
 
@@ -19,7 +20,7 @@ import {
   type ReferenceRun,
   type SignedInRun,
 } from './bench/app/appFlows';
-import { BENCH_RECIPE_COUNT, benchRecipes, LONG_CATEGORY, SEARCH_QUERY } from './bench/app/benchContent';
+import { SEARCH_QUERY } from './bench/app/benchContent';
 import { BLANK_APP, BLANK_APP_TEXT } from './bench/app/blankApp';
 import { EXPORT_ARGS, exportBuild, gzipBytes, hermesBytes } from './bench/app/exportBuild';
 import { CPU_THROTTLING_RATE } from './bench/app/phonePage';

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Starts the local backend, builds the web app against it and serves it on 127.0.0.1 (Ctrl-C stops both).
 # PORT moves the web server (8081); BACKEND_API_PORT, BACKEND_USER_POOL_PORT and BACKEND_IDENTITY_POOL_PORT
-# move the backend's servers (4000-4002).
+# move the backend's servers (4000-4002). DEMO_BENCH_RECIPES=1 publishes 1,000 generated recipes on top of
+# the sample content (backend/cli.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 scripts/ensure-deps.sh
@@ -33,8 +34,10 @@ set -a
 . "$settings_file"
 set +a
 
-echo "› Building the web app against the local backend (about 40 s; log: /tmp/velna-export-web-demo.log)"
-scripts/build-web.sh demo
+# Named after the port, so demos of two clones at once keep their logs apart.
+export_log="/tmp/velna-export-web-demo-${PORT:-8081}.log"
+echo "› Building the web app against the local backend (about 40 s; log: $export_log)"
+WEB_EXPORT_LOG=$export_log scripts/build-web.sh demo
 echo "Local backend at http://$API_URL/graphql (user pool $DEV_COGNITO_USER_POOL_ENDPOINT," \
   "identity pool $DEV_COGNITO_IDENTITY_ENDPOINT)"
 cat "$backend_log"

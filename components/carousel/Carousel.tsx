@@ -6,6 +6,7 @@ import { whenIdle } from '@/platform/whenIdle';
 import { useGestureHandler } from '../gestures/gestureHandler';
 import { carouselGeometry } from './carouselGeometry';
 import { createCarouselMotion } from './carouselMotion';
+import { useDragClickGuard } from './useDragClickGuard';
 
 export interface CarouselHandle {
   /** Moves to the card at `index` (animated unless told otherwise); a looping carousel takes the short way round. */
@@ -54,6 +55,7 @@ export function Carousel<Item>({
     [data.length, width, itemWidth, loop],
   );
   const [motion] = useState(() => createCarouselMotion(geometry, itemWidth));
+  const { containerRef, onPressStart, onDragStart } = useDragClickGuard();
   // Until the first touch or snap the row rests on the first card, so only the cards beside it can
   // show. The other cards are drawn in the first quiet moment; the copies, which only a move can
   // bring into view, once the row may move.
@@ -84,11 +86,18 @@ export function Carousel<Item>({
         .failOffsetY([-10, 10])
         .withTestId(`${testID ?? 'carousel'}-pan`)
         // On touch, before the drag starts, so every card is drawn by the time one could show.
-        .onBegin(() => drawWholeRow(true))
-        .onStart(() => motion.dragStart())
+        .onBegin(() => {
+          drawWholeRow(true);
+          onPressStart();
+        })
+        // A drag moves the row and opens nothing; a press that never moved far enough still opens.
+        .onStart(() => {
+          onDragStart();
+          motion.dragStart();
+        })
         .onUpdate((event) => motion.dragMove(event.translationX))
         .onEnd((event, success) => motion.dragEnd(event.translationX, event.velocityX, success)),
-    [Gesture, geometry.count, motion, testID],
+    [Gesture, geometry.count, motion, onDragStart, onPressStart, testID],
   );
 
   const slots = [
@@ -101,7 +110,7 @@ export function Carousel<Item>({
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View testID={testID} style={[{ width }, style]}>
+      <View ref={containerRef} testID={testID} style={[{ width }, style]}>
         <Animated.View
           testID={testID && `${testID}-row`}
           style={[styles.row, { transform: [{ translateX: motion.offset }] }]}

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { Text } from '@/components/Text';
 
 import { deferredScreen } from '../deferredScreen';
@@ -35,6 +36,36 @@ describe('deferredScreen', () => {
     render(<Screen name="Ada" />);
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its placeholder until its code arrives', async () => {
+    const Screen = deferredScreen(scriptedLoader('screen'), () => <Text>Waiting</Text>);
+    render(<Screen name="Ada" />);
+    expect(screen.getByText('Waiting')).toBeTruthy();
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('Waiting')).toBeNull();
+  });
+
+  it('fails a showing whose fetch failed, and the next showing fetches afresh', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = scriptedLoader('fails', 'fails', 'screen');
+    const Screen = deferredScreen(load);
+    const show = () =>
+      render(
+        <ErrorBoundary area="the test" fallback={() => <Text>Not shown</Text>}>
+          <Screen name="Ada" />
+        </ErrorBoundary>,
+      );
+    for (const attempt of [1, 2]) {
+      const failed = show();
+      expect(await screen.findByText('Not shown')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(attempt);
+      failed.unmount();
+    }
+    show();
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    reported.mockRestore();
   });
 
   it('fetches again after a preload that failed', async () => {

@@ -18,6 +18,13 @@ jest.mock('@/screens/recipes/RecipeDetailScreen', () => {
   };
 });
 
+// Search never draws: its fallback has to bring the close button the page had.
+jest.mock('@/screens/search-filter/SearchScreen', () => ({
+  SearchScreen: () => {
+    throw new Error('Could not draw Search');
+  },
+}));
+
 const { failing } = jest.requireMock<{ failing: { now: boolean } }>(
   '../../screens/recipes/RecipeDetailScreen',
 );
@@ -82,5 +89,14 @@ describe('a screen that fails to draw', () => {
       );
     });
     expect(screen.getByText('Recipe drawn')).toBeTruthy();
+  });
+
+  it('keeps the way out of a modal page that has no header: its close button', async () => {
+    const { currentPicture } = await renderRootStack({
+      picture: 'Main(HomeScreen(*Home(HomeScreen)) > Search)',
+    });
+    expect(screen.getByText(SCREEN_ERROR_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(currentPicture()).toBe('Main(HomeScreen(*Home(HomeScreen)))');
   });
 });

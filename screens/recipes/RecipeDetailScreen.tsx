@@ -56,11 +56,13 @@ export function RecipeDetailScreen() {
   const recipe = useSelector((state: RootState) => selectRecipeById(state, id));
   const { inProgress: reading } = useRequestStatus('recipes', 'fetch');
   const favourite = useFavouriteToggle(id);
-  const notes = useRecipeNotes(id);
+  const { scrollRef, onScroll, onPictureLayout, onBlockLayout, showContentBelowBlock, keepInView } =
+    usePinnedBlockScroll<ScrollView>();
+  // A shorter list may leave the scroll view's end, and so CREATE NOTE, under the pinned block.
+  const notes = useRecipeNotes(id, { revealField: keepInView, afterDelete: showContentBelowBlock });
   const [tab, setTab] = useState<RecipeTab>('ingredients');
   const [tipText, setTipText] = useState('');
   const [cookingBasic, setCookingBasic] = useState<CookingBasicEntry>();
-  const { scrollRef, onScroll, onBlockLayout, showContentBelowBlock } = usePinnedBlockScroll<ScrollView>();
 
   useKeepScreenAwake();
   useFetchOnMount(id, (recipeId) => void dispatch(findRecipeById({ id: recipeId, includeVersions: false })));
@@ -108,15 +110,17 @@ export function RecipeDetailScreen() {
               keyboardShouldPersistTaps="handled"
               stickyHeaderIndices={[1]}
             >
-              <CardHeaderImage
-                imageUrl={largeHeaderImage(recipe.headerImageUrl)}
-                defaultImage={Images.recipes.defaultRecipe}
-                bannerText={FEATURED_CREATOR}
-                bannerValue={creditedAuthor(recipe.author)}
-                size="large"
-                isNew={isNewContent(recipe.publishedAt)}
-                height={METRICS.headerImageHeight}
-              />
+              <View onLayout={onPictureLayout}>
+                <CardHeaderImage
+                  imageUrl={largeHeaderImage(recipe.headerImageUrl)}
+                  defaultImage={Images.recipes.defaultRecipe}
+                  bannerText={FEATURED_CREATOR}
+                  bannerValue={creditedAuthor(recipe.author)}
+                  size="large"
+                  isNew={isNewContent(recipe.publishedAt)}
+                  height={METRICS.headerImageHeight}
+                />
+              </View>
               <View style={styles.stickyBlock} onLayout={onBlockLayout}>
                 <Text style={styles.title} accessibilityRole="header">
                   {recipe.title}

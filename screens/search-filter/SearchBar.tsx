@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -34,11 +34,13 @@ const ClearButton = memo(function ClearButton({ onPress }: { onPress: () => void
 
 /**
  * The grey search pill: the typed text lives here, so a key draws the pill alone, and every change is
- * stored for the screen's kind in the same event.
+ * stored for the screen's kind in the same event. The box takes the focus as Search opens and keeps it
+ * through a clear, so the member can type straight away.
  */
 export const SearchBar = memo(function SearchBar({ objectType }: { objectType: SearchKind }) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const ring = useFocusRing();
   const storedSearch = useSelector((state: RootState) =>
     objectType === ObjectType.Blog ? selectBlogSearch(state) : selectRecipeSearch(state),
@@ -63,7 +65,11 @@ export const SearchBar = memo(function SearchBar({ objectType }: { objectType: S
     },
     [storeSearch],
   );
-  const clear = useCallback(() => changeText(''), [changeText]);
+  const clear = useCallback(() => {
+    changeText('');
+    // Pressing the button took the focus, and the button goes with the text.
+    input.current?.focus();
+  }, [changeText]);
   // The key's character is painted first; the clear button comes or goes in the frame after.
   const showsClear = useValueAfterPaint(storedSearch !== '');
 
@@ -71,6 +77,8 @@ export const SearchBar = memo(function SearchBar({ objectType }: { objectType: S
     <View style={[styles.searchBar, ring.frameStyle]}>
       {SEARCH_ICON}
       <TextInput
+        ref={input}
+        autoFocus
         style={[styles.input, ring.inputStyle]}
         onFocus={ring.onFocus}
         onBlur={ring.onBlur}

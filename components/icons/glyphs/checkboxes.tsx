@@ -3,23 +3,11 @@ import { G, Path, Rect } from 'react-native-svg';
 import type { IconDrawing } from '../IconDrawing';
 import { INK, line } from './lineStyle';
 
-// The empty box is tinted with the caller's colour so it reads even in the pale brand colour.
+// The empty box is its frame alone: any tint inside reads as ticked on a dark fill.
 export const Checkbox: IconDrawing = {
   width: 23,
   height: 23,
-  shapes: (fill) => (
-    <Rect
-      x={3}
-      y={3}
-      width={17}
-      height={17}
-      rx={3}
-      fill={fill}
-      fillOpacity={0.35}
-      stroke={fill}
-      strokeWidth={2}
-    />
-  ),
+  shapes: (fill) => <Rect x={3} y={3} width={17} height={17} rx={3} {...line(fill, 2)} />,
 };
 
 export const CheckboxChecked: IconDrawing = {

@@ -1,4 +1,4 @@
-import { type ComponentRef, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -31,11 +31,21 @@ export interface RecipeNotes {
   confirmDeletion: () => void;
 }
 
+export interface RecipeNotesPlacement {
+  /** Brings the note's field into view once it opens with the focus. */
+  revealField?: (field: NoteField) => void;
+  /** Called once a note is deleted, when the list has got shorter under the member's eyes. */
+  afterDelete?: () => void;
+}
+
 /**
  * The notes tab's state, held by the recipe page so an open note or dialog survives switching tabs.
  * Without a current user saving and deleting do nothing and the note stays open.
  */
-export function useRecipeNotes(recipeId: string): RecipeNotes {
+export function useRecipeNotes(
+  recipeId: string,
+  { revealField, afterDelete }: RecipeNotesPlacement = {},
+): RecipeNotes {
   const dispatch = useAppDispatch();
   const userId = useSelector((state: RootState) => selectCurrentUserId(state));
   const notes = useSelector((state: RootState) => selectNotes(state)[recipeId] ?? NO_NOTES);
@@ -44,8 +54,12 @@ export function useRecipeNotes(recipeId: string): RecipeNotes {
   const inputRef = useRef<NoteField>(null);
   // The field is hidden until a note opens, so it can take the focus only once drawn.
   const [focusRequest, setFocusRequest] = useState(0);
+  const shown = useEffectEvent((field: NoteField) => revealField?.(field));
   useEffect(() => {
-    if (focusRequest > 0) inputRef.current?.focus();
+    const field = inputRef.current;
+    if (focusRequest === 0 || !field) return;
+    field.focus();
+    shown(field);
   }, [focusRequest]);
 
   const open = (note: RecipeNote) => {
@@ -74,6 +88,7 @@ export function useRecipeNotes(recipeId: string): RecipeNotes {
       if (!userId || !pendingDeletion) return;
       dispatch(deleteUserRecipeNote({ entityId: recipeId, userId, noteId: pendingDeletion }));
       setPendingDeletion(undefined);
+      afterDelete?.();
     },
   };
 }

@@ -3,8 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { routeToLocalBackend } from '@/e2e/support/localBackend';
 import type { LocalBackend } from '@/backend/localBackend';
+import { LONG_CATEGORY } from '@/backend/seed/benchRecipes';
 
-import { LONG_CATEGORY, SEARCH_QUERY } from './benchContent';
+import { SEARCH_QUERY } from './benchContent';
 import { REHYDRATE_PARSE, scriptsFetchedBy, type ShownTarget } from './pageProbes';
 import { openThrottledPage, type PhonePage } from './phonePage';
 
