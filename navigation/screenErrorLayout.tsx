@@ -1,10 +1,13 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { ScreenErrorFallback } from '@/components/errors/ScreenErrorFallback';
+import { outOfReach } from '@/components/outOfReach';
 
 interface FocusEvents {
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+  isFocused(): boolean;
 }
 
 interface ScreenLayoutProps {
@@ -15,7 +18,10 @@ interface ScreenLayoutProps {
 
 const showFallback = () => <ScreenErrorFallback />;
 
-/** A failed page shows its fallback until it is entered again, and then draws afresh. */
+/**
+ * A failed page shows its fallback until it is entered again, and then draws afresh. A page that is
+ * not the focused one (beneath another, in a tab drawn ahead) is out of reach of assistive technology.
+ */
 function ScreenErrorBoundary({
   routeName,
   navigation,
@@ -26,13 +32,18 @@ function ScreenErrorBoundary({
   children: ReactElement;
 }) {
   const boundary = useRef<ErrorBoundary>(null);
+  const [focused, setFocused] = useState(() => navigation.isFocused());
   useEffect(() => {
     // The first focus comes as the page opens: only a return to it draws it again.
     let left = false;
-    const stopBlur = navigation.addListener('blur', () => (left = true));
+    const stopBlur = navigation.addListener('blur', () => {
+      left = true;
+      setFocused(false);
+    });
     const stopFocus = navigation.addListener('focus', () => {
       if (left) boundary.current?.reset();
       left = false;
+      setFocused(true);
     });
     return () => {
       stopBlur();
@@ -40,9 +51,11 @@ function ScreenErrorBoundary({
     };
   }, [navigation]);
   return (
-    <ErrorBoundary ref={boundary} area={`the ${routeName} screen`} fallback={showFallback}>
-      {children}
-    </ErrorBoundary>
+    <View style={styles.page} {...outOfReach(!focused)}>
+      <ErrorBoundary ref={boundary} area={`the ${routeName} screen`} fallback={showFallback}>
+        {children}
+      </ErrorBoundary>
+    </View>
   );
 }
 
@@ -57,3 +70,7 @@ export function screenErrorLayout({ route, navigation, children }: ScreenLayoutP
     </ScreenErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
