@@ -16,11 +16,7 @@ export interface TipPopupProps {
 /** The text of a tip link under the brand's script heading. */
 export function TipPopup({ data, onClose }: TipPopupProps) {
   return (
-    <SlideUpPanel
-      heading={<Text style={styles.title}>{TIP_POPUP_TITLE}</Text>}
-      onClose={onClose}
-      testID="tip-popup"
-    >
+    <SlideUpPanel title={TIP_POPUP_TITLE} titleStyle={styles.title} onClose={onClose} testID="tip-popup">
       <Text style={styles.tip}>{data}</Text>
     </SlideUpPanel>
   );

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { registerAppAnimations } from '@/components/animations';
 import { cookingListdata, type CookingBasicEntry } from '@/components/content/cookingBasics/cookingListdata';
+import { recordScreenReaderFocus } from '@/components/testing/screenReaderFocus';
 
 import { CookingBasicPopup } from '../CookingBasicPopup';
 import { TipPopup } from '../TipPopup';
@@ -29,12 +30,29 @@ afterEach(() => {
 });
 
 describe.each([
-  ['TipPopup', (onClose: () => void) => <TipPopup data="Chill the dough first." onClose={onClose} />],
+  [
+    'TipPopup',
+    (onClose: () => void) => <TipPopup data="Chill the dough first." onClose={onClose} />,
+    'Velna Tip',
+  ],
   [
     'CookingBasicPopup',
     (onClose: () => void) => <CookingBasicPopup data={entry('Meat_0')} onClose={onClose} />,
+    `${entry('Meat_0').category}: ${entry('Meat_0').title}`,
   ],
-])('%s', (_name, popup) => {
+])('%s', (_name, popup, heading) => {
+  it('moves screen-reader focus to its heading, and VoiceOver’s escape closes it like the cross', async () => {
+    const moves = recordScreenReaderFocus();
+    const onClose = jest.fn();
+    render(popup(onClose));
+    expect(moves()).toEqual([['header', heading, 'focus']]);
+    expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+
+    fireEvent(screen.getByRole('header', { name: heading }), 'accessibilityEscape');
+    await act(async () => jest.advanceTimersByTime(800));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('slides up over 500 ms, and down over 800 ms before it asks to be closed', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const onClose = jest.fn();
