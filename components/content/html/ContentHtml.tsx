@@ -10,6 +10,7 @@ import {
   useAmbientTRenderEngine,
 } from '@native-html/render';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 
@@ -27,12 +28,24 @@ export type ContentLinkHandler = (href: string) => void;
 
 const LinkPressContext = createContext<ContentLinkHandler>(() => undefined);
 
+// In the browser a link drawn as text takes focus but, unlike an <a>, Enter does not open it by itself.
+const enterOpens = (open: () => void) =>
+  Platform.OS === 'web' ? { onKeyDown: (event: KeyboardEvent) => event.key === 'Enter' && open() } : {};
+
 // The raw attribute: the renderer's own link handling would resolve "recipe/1" against a base address.
 // A link without one is still a link: the handler says it cannot open it.
-const ContentLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
+const ContentLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, textProps, ...props }) => {
   const onLinkPress = useContext(LinkPressContext);
   const href = tnode.attributes.href ?? '';
-  return <TDefaultRenderer tnode={tnode} {...props} onPress={() => onLinkPress(href)} />;
+  const open = () => onLinkPress(href);
+  return (
+    <TDefaultRenderer
+      tnode={tnode}
+      {...props}
+      textProps={{ ...textProps, ...enterOpens(open) }}
+      onPress={open}
+    />
+  );
 };
 
 // Kept at module level: the renderer rebuilds its engine whenever these objects change.
