@@ -8,8 +8,8 @@ export interface PopupFocusOptions {
   open: boolean;
   /** Escape in the browser and VoiceOver's escape gesture call it. */
   onClose: () => void;
-  /** Where phones put screen-reader focus back on closing; the browser remembers what had focus. */
-  opener?: RefObject<View | null>;
+  /** The view phones put screen-reader focus back on when it closes; the browser remembers what had focus. */
+  opener?: RefObject<unknown>;
 }
 
 /** Spread on the popup's title. */
@@ -38,18 +38,18 @@ export function usePopupFocus({ open, onClose, opener }: PopupFocusOptions) {
 
   useEffect(() => {
     if (!open) return;
-    const returnTo = ON_WEB ? document.activeElement : opener?.current;
+    const opened = ON_WEB ? document.activeElement : opener?.current;
     const panelElement = panel.current as unknown as HTMLElement | null;
     moveFocus(title.current);
     return () => {
-      if (ON_WEB) {
-        // Removed with the popup, the focused element leaves focus on the page's body.
-        const focused = document.activeElement;
-        const lost = !focused || focused === document.body || panelElement?.contains(focused);
-        if (lost && returnTo?.isConnected) moveFocus(returnTo);
-      } else {
-        moveFocus(returnTo);
+      if (!ON_WEB) {
+        moveFocus(opened);
+        return;
       }
+      // Removed with the popup, the focused element leaves focus on the page's body.
+      const focused = document.activeElement;
+      const lost = !focused || focused === document.body || panelElement?.contains(focused);
+      if (lost && opened instanceof HTMLElement && opened.isConnected) moveFocus(opened);
     };
   }, [open, opener]);
 

@@ -4,6 +4,7 @@ import { Text } from '@/components/Text';
 import { Fonts } from '@/theme';
 
 import type { CookingBasicEntry } from '../cookingBasics/cookingListdata';
+import { usePressedContentLink } from '../html/ContentHtml';
 import { SlideUpPanel } from './SlideUpPanel';
 
 // A line break, then an invisible character so browsers also draw the empty line that phones draw.
@@ -21,6 +22,7 @@ export function CookingBasicPopup({ data, onClose }: CookingBasicPopupProps) {
       title={`${data.category}: ${data.title}`}
       titleStyle={styles.heading}
       onClose={onClose}
+      opener={usePressedContentLink()}
       testID="cooking-basic-popup"
     >
       <View style={styles.steps}>

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { AnimatedView, type AnimatedViewHandle } from '@/components/animations';
@@ -16,6 +16,8 @@ export interface SlideUpPanelProps {
   titleStyle: StyleProp<TextStyle>;
   /** Called once the closing slide has run to its end. */
   onClose: () => void;
+  /** What opened the panel, where phones put screen-reader focus back when it closes. */
+  opener?: RefObject<unknown>;
   children?: ReactNode;
   testID?: string;
 }
@@ -25,7 +27,7 @@ export interface SlideUpPanelProps {
  * top right. It slides up when first drawn and slides down before it asks to be removed; the screen
  * above it stays usable. Focus moves to its heading while it shows, and Escape closes it like the cross.
  */
-export function SlideUpPanel({ title, titleStyle, onClose, children, testID }: SlideUpPanelProps) {
+export function SlideUpPanel({ title, titleStyle, onClose, opener, children, testID }: SlideUpPanelProps) {
   const panel = useRef<AnimatedViewHandle>(null);
   const close = () => {
     // A later press restarts the slide and cuts this one short, so each run reports at most once.
@@ -33,7 +35,7 @@ export function SlideUpPanel({ title, titleStyle, onClose, children, testID }: S
       if (finished) onClose();
     });
   };
-  const { titleProps, panelProps } = usePopupFocus({ open: true, onClose: close });
+  const { titleProps, panelProps } = usePopupFocus({ open: true, onClose: close, opener });
   return (
     <AnimatedView
       ref={panel}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { Colors, Fonts } from '@/theme';
 
+import { usePressedContentLink } from '../html/ContentHtml';
 import { SlideUpPanel } from './SlideUpPanel';
 
 export const TIP_POPUP_TITLE = 'Velna Tip';
@@ -16,7 +17,13 @@ export interface TipPopupProps {
 /** The text of a tip link under the brand's script heading. */
 export function TipPopup({ data, onClose }: TipPopupProps) {
   return (
-    <SlideUpPanel title={TIP_POPUP_TITLE} titleStyle={styles.title} onClose={onClose} testID="tip-popup">
+    <SlideUpPanel
+      title={TIP_POPUP_TITLE}
+      titleStyle={styles.title}
+      onClose={onClose}
+      opener={usePressedContentLink()}
+      testID="tip-popup"
+    >
       <Text style={styles.tip}>{data}</Text>
     </SlideUpPanel>
   );

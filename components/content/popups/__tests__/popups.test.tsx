@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { registerAppAnimations } from '@/components/animations';
 import { cookingListdata, type CookingBasicEntry } from '@/components/content/cookingBasics/cookingListdata';
+import { ContentHtml, ContentHtmlProvider } from '@/components/content/html/ContentHtml';
 import { recordScreenReaderFocus } from '@/components/testing/screenReaderFocus';
 
 import { CookingBasicPopup } from '../CookingBasicPopup';
@@ -118,5 +120,37 @@ describe('CookingBasicPopup', () => {
     rerender(<CookingBasicPopup data={entry('Chicken_0')} onClose={jest.fn()} />);
     expect(screen.getByRole('header').props.children).toBe(`Chicken: ${entry('Chicken_0').title}`);
     expect(timing).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a popup opened from a link in the content', () => {
+  function PageWithTip() {
+    const [tip, setTip] = useState('');
+    return (
+      <ContentHtmlProvider>
+        <ContentHtml
+          html='<p>Then <a href="tip/Chill">chill it</a>.</p>'
+          contentWidth={390}
+          onLinkPress={() => setTip('Chill the dough first.')}
+        />
+        {!!tip && <TipPopup data={tip} onClose={() => setTip('')} />}
+      </ContentHtmlProvider>
+    );
+  }
+
+  it('gives screen-reader focus back to that link when it closes', async () => {
+    const moves = recordScreenReaderFocus();
+    render(<PageWithTip />);
+    // Stands for the link's view, which the press hands over.
+    const linkView = { props: { accessibilityRole: 'link', children: 'chill it' } };
+    fireEvent.press(screen.getByText('chill it'), { currentTarget: linkView });
+    fireEvent.press(screen.getByLabelText('Close'));
+    await act(async () => jest.advanceTimersByTime(800));
+
+    expect(screen.queryByText('Velna Tip')).toBeNull();
+    expect(moves()).toEqual([
+      ['header', 'Velna Tip', 'focus'],
+      ['link', 'chill it', 'focus'],
+    ]);
   });
 });
