@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { outOfReach } from './outOfReach';
+
 export interface CollapsibleProps {
   /** Closed shows nothing of the content; a change animates the height between 0 and the content's. */
   collapsed: boolean;
@@ -25,8 +27,8 @@ const DEFAULT_DURATION = 300;
 
 /**
  * A block that folds its content away. The content stays mounted while closed (so nested rows keep
- * their own state) and is hidden from screen readers. Once open, the block follows the content's
- * height as it changes, so nested collapsibles can open inside it.
+ * their own state) and is out of reach of screen readers and the keyboard. Once open, the block
+ * follows the content's height as it changes, so nested collapsibles can open inside it.
  */
 export function Collapsible({
   collapsed,
@@ -69,8 +71,7 @@ export function Collapsible({
     <Animated.View
       testID={testID}
       style={[styles.clip, !open && { height }]}
-      aria-hidden={phase === 'collapsed'}
-      importantForAccessibility={phase === 'collapsed' ? 'no-hide-descendants' : 'auto'}
+      {...outOfReach(phase === 'collapsed')}
     >
       <View style={[style, !open && styles.measured]} onLayout={measure}>
         {children}

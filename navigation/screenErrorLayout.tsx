@@ -4,8 +4,9 @@ import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { ScreenErrorFallback } from '@/components/errors/ScreenErrorFallback';
 import { SVGButton } from '@/components/SVGButton';
 
-interface ScreenNavigation {
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+import { type FocusEvents, ReachableWhileFocused } from './ReachableWhileFocused';
+
+interface ScreenNavigation extends FocusEvents {
   goBack(): void;
 }
 
@@ -54,13 +55,16 @@ function ScreenErrorBoundary({
 
 /**
  * Every navigator's `screenLayout`: each screen gets a boundary of its own, so the header's back arrow
- * and the tab bar outlive a page that fails. Keyed by the route, a page opened anew starts clean.
+ * and the tab bar outlive a page that fails. Keyed by the route, a page opened anew starts clean. A
+ * page out of view is out of reach of assistive technology.
  */
 export function screenErrorLayout({ route, navigation, children }: ScreenLayoutProps) {
   return (
-    <ScreenErrorBoundary key={route.key} routeName={route.name} navigation={navigation}>
-      {children}
-    </ScreenErrorBoundary>
+    <ReachableWhileFocused key={route.key} navigation={navigation}>
+      <ScreenErrorBoundary routeName={route.name} navigation={navigation}>
+        {children}
+      </ScreenErrorBoundary>
+    </ReachableWhileFocused>
   );
 }
 
@@ -78,9 +82,11 @@ export function screenErrorLayoutWithWayBack(wayBack: 'close' | 'back') {
         <SVGButton icon="BackArrow" width={25} height={25} accessibilityLabel="Back" onPress={leave} />
       );
     return (
-      <ScreenErrorBoundary key={route.key} routeName={route.name} navigation={navigation} wayOut={wayOut}>
-        {children}
-      </ScreenErrorBoundary>
+      <ReachableWhileFocused key={route.key} navigation={navigation}>
+        <ScreenErrorBoundary routeName={route.name} navigation={navigation} wayOut={wayOut}>
+          {children}
+        </ScreenErrorBoundary>
+      </ReachableWhileFocused>
     );
   };
 }

@@ -4,6 +4,7 @@ import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { whenIdle } from '@/platform/whenIdle';
 
 import { useGestureHandler } from '../gestures/gestureHandler';
+import { outOfReach } from '../outOfReach';
 import { carouselGeometry } from './carouselGeometry';
 import { createCarouselMotion } from './carouselMotion';
 import { useDragClickGuard } from './useDragClickGuard';
@@ -35,7 +36,8 @@ export interface CarouselProps<Item> {
  * A horizontal row of cards that snaps one card per swipe and starts at the first card. The first card
  * and the ones beside it are drawn at once, the other cards at the first quiet moment, and a looping
  * row's other repeated copies at the first touch or snap; from then on all stay mounted. Cards are not
- * clipped at the carousel's edges. Vertical drags are left to the cards' own scrolling.
+ * clipped at the carousel's edges. Vertical drags are left to the cards' own scrolling. Screen readers
+ * and the keyboard reach only the card the row rests on.
  */
 export function Carousel<Item>({
   data,
@@ -62,7 +64,16 @@ export function Carousel<Item>({
   const [allCards, drawAllCards] = useState(false);
   const [wholeRow, drawWholeRow] = useState(false);
   useEffect(() => whenIdle(() => drawAllCards(true)), []);
-  useEffect(() => motion.setRestListener(onSnapToItem), [motion, onSnapToItem]);
+  // Only the card it rests on is in reach of assistive technology; the arrows bring the others.
+  const [resting, setResting] = useState(0);
+  useEffect(
+    () =>
+      motion.setRestListener((index) => {
+        setResting(index);
+        onSnapToItem?.(index);
+      }),
+    [motion, onSnapToItem],
+  );
 
   useEffect(() => motion.setGeometry(geometry, itemWidth), [motion, geometry, itemWidth]);
 
@@ -122,8 +133,7 @@ export function Carousel<Item>({
               <View
                 key={`${repeated ? `repeat-${at}-` : ''}${keyExtractor(item, index)}`}
                 style={{ width: itemWidth }}
-                aria-hidden={repeated}
-                importantForAccessibility={repeated ? 'no-hide-descendants' : 'auto'}
+                {...outOfReach(repeated || index !== resting)}
               >
                 {drawn ? renderItem({ item, index }) : null}
               </View>

@@ -6,6 +6,7 @@ import { Metrics } from '@/theme';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderLogo } from './HeaderLogo';
+import { screenHeader } from './ScreenHeader';
 
 type HeaderSlot = NonNullable<StackNavigationOptions['headerLeft']>;
 
@@ -34,6 +35,7 @@ export function useSectionHeaderOptions({
   const { top } = useSafeAreaInsets();
   return useMemo(
     () => ({
+      header: screenHeader,
       headerTitleAlign: 'center',
       headerTitle: () => <HeaderLogo pressable={logoPressable} />,
       headerLeft,

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { SVGButton } from '@/components/SVGButton';
 import { Text } from '@/components/Text';
+import { useEscapeKey } from '@/components/useEscapeKey';
 import { SCREEN_TYPES, STACK_TYPES, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setBlogsFilterParams } from '@/services/blogs/actions';
@@ -36,6 +37,8 @@ export function FilterScreen() {
   const objectType = useRoute<FilterRoute>().params?.objectType;
   const forBlogs = objectType === ObjectType.Blog;
   const navigation = useAppNavigation();
+  const close = () => navigation.goBack();
+  useEscapeKey(close);
   const dispatch = useAppDispatch();
   const activeWorkspaceId = useSelector(selectActiveWorkspaceId);
 
@@ -94,7 +97,7 @@ export function FilterScreen() {
           height={20}
           accessibilityLabel="Close"
           testID="filter-close"
-          onPress={() => navigation.goBack()}
+          onPress={close}
         />
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">

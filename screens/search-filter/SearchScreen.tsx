@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SVGButton } from '@/components/SVGButton';
+import { useEscapeKey } from '@/components/useEscapeKey';
 import { SCREEN_TYPES, STACK_TYPES, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Colors } from '@/theme';
@@ -37,6 +38,7 @@ export function SearchScreen() {
     [navigation],
   );
   const close = useCallback(() => navigation.goBack(), [navigation]);
+  useEscapeKey(close);
 
   // The bar and the results each follow the store on their own: a key redraws neither the screen nor
   // its close button.

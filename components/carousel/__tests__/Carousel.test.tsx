@@ -54,8 +54,21 @@ describe('Carousel', () => {
   it('keeps every card mounted once the app is quiet, one card wide each, and starts at the first', () => {
     renderCarousel();
     act(() => jest.runOnlyPendingTimers());
-    expect(CARDS.map((card) => screen.getAllByText(card).length)).toEqual([1, 1, 1, 1, 1]);
+    expect(CARDS.map((card) => screen.getAllByText(card, { includeHiddenElements: true }).length)).toEqual([
+      1, 1, 1, 1, 1,
+    ]);
     expect(rowOffset()).toBe(0);
+  });
+
+  it.each([
+    ['at first', () => undefined, 'Oats'],
+    ['after a swipe', () => swipe(-120), 'Greens'],
+    ['after a snap', (handle: CarouselHandle) => act(() => handle.snapToItem(3, false)), 'Berries'],
+  ])('leaves only the card it rests on in reach of screen readers: %s', (_, move, reachable) => {
+    const { handle } = renderCarousel({ loop: true, itemWidth: 300 });
+    act(() => jest.runOnlyPendingTimers());
+    move(handle.current!);
+    expect(CARDS.filter((card) => screen.queryByText(card))).toEqual([reachable]);
   });
 
   it.each([

@@ -9,7 +9,8 @@ import {
   TRenderEngineProvider,
   useAmbientTRenderEngine,
 } from '@native-html/render';
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useMemo, useRef, useState } from 'react';
+import { type GestureResponderEvent, Platform } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 
@@ -26,13 +27,40 @@ import {
 export type ContentLinkHandler = (href: string) => void;
 
 const LinkPressContext = createContext<ContentLinkHandler>(() => undefined);
+// The view of the link pressed last on the page, where phones put screen-reader focus back when the
+// popup it opened closes (the browser finds it by itself).
+interface PressedLink {
+  view: RefObject<unknown>;
+  remember: (view: unknown) => void;
+}
+const PressedLinkContext = createContext<PressedLink | null>(null);
+
+/** The link pressed last in the page's content, inside a ContentHtmlProvider. */
+export const usePressedContentLink = () => useContext(PressedLinkContext)?.view;
+
+// In the browser a link drawn as text takes focus but, unlike an <a>, Enter does not open it by itself.
+const enterOpens = (open: () => void) =>
+  Platform.OS === 'web' ? { onKeyDown: (event: KeyboardEvent) => event.key === 'Enter' && open() } : {};
 
 // The raw attribute: the renderer's own link handling would resolve "recipe/1" against a base address.
 // A link without one is still a link: the handler says it cannot open it.
-const ContentLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
+const ContentLink: CustomMixedRenderer = ({ TDefaultRenderer, tnode, textProps, ...props }) => {
   const onLinkPress = useContext(LinkPressContext);
+  const pressedLink = useContext(PressedLinkContext);
   const href = tnode.attributes.href ?? '';
-  return <TDefaultRenderer tnode={tnode} {...props} onPress={() => onLinkPress(href)} />;
+  const open = () => onLinkPress(href);
+  const press = (event?: GestureResponderEvent) => {
+    pressedLink?.remember(event?.currentTarget);
+    open();
+  };
+  return (
+    <TDefaultRenderer
+      tnode={tnode}
+      {...props}
+      textProps={{ ...textProps, ...enterOpens(open) }}
+      onPress={press}
+    />
+  );
 };
 
 // Kept at module level: the renderer rebuilds its engine whenever these objects change.
@@ -45,6 +73,11 @@ const defaultTextProps = { allowFontScaling: false };
  * page rather than once per tab's HTML.
  */
 export function ContentHtmlProvider({ children }: { children: ReactNode }) {
+  const pressedView = useRef<unknown>(null);
+  const [pressedLink] = useState<PressedLink>(() => ({
+    view: pressedView,
+    remember: (view) => (pressedView.current = view),
+  }));
   return (
     <TRenderEngineProvider tagsStyles={tagsStyles} domVisitors={alterNode} systemFonts={contentSystemFonts}>
       <RenderHTMLConfigProvider
@@ -53,7 +86,7 @@ export function ContentHtmlProvider({ children }: { children: ReactNode }) {
         customListStyleSpecs={contentListStyleSpecs}
         defaultTextProps={defaultTextProps}
       >
-        {children}
+        <PressedLinkContext value={pressedLink}>{children}</PressedLinkContext>
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );

@@ -4,6 +4,7 @@ import { Text } from '@/components/Text';
 import { Fonts } from '@/theme';
 
 import type { CookingBasicEntry } from '../cookingBasics/cookingListdata';
+import { usePressedContentLink } from '../html/ContentHtml';
 import { SlideUpPanel } from './SlideUpPanel';
 
 // A line break, then an invisible character so browsers also draw the empty line that phones draw.
@@ -16,13 +17,14 @@ export interface CookingBasicPopupProps {
 
 /** One cooking technique: its category and title over every step, each followed by an empty line. */
 export function CookingBasicPopup({ data, onClose }: CookingBasicPopupProps) {
-  const heading = (
-    <Text style={styles.heading} accessibilityRole="header">
-      {`${data.category}: ${data.title}`}
-    </Text>
-  );
   return (
-    <SlideUpPanel heading={heading} onClose={onClose} testID="cooking-basic-popup">
+    <SlideUpPanel
+      title={`${data.category}: ${data.title}`}
+      titleStyle={styles.heading}
+      onClose={onClose}
+      opener={usePressedContentLink()}
+      testID="cooking-basic-popup"
+    >
       <View style={styles.steps}>
         {data.steps.map((step, index) => (
           <Text key={index} style={styles.step} testID="cooking-basic-step">

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { Colors, Fonts } from '@/theme';
 
+import { usePressedContentLink } from '../html/ContentHtml';
 import { SlideUpPanel } from './SlideUpPanel';
 
 export const TIP_POPUP_TITLE = 'Velna Tip';
@@ -17,8 +18,10 @@ export interface TipPopupProps {
 export function TipPopup({ data, onClose }: TipPopupProps) {
   return (
     <SlideUpPanel
-      heading={<Text style={styles.title}>{TIP_POPUP_TITLE}</Text>}
+      title={TIP_POPUP_TITLE}
+      titleStyle={styles.title}
       onClose={onClose}
+      opener={usePressedContentLink()}
       testID="tip-popup"
     >
       <Text style={styles.tip}>{data}</Text>

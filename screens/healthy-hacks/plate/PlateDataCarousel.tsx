@@ -5,6 +5,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselHandle, PaginationDots } from '@/components/carousel';
 import { SVGButton } from '@/components/SVGButton';
 import { Text } from '@/components/Text';
+import type { PopupTitleProps } from '@/components/usePopupFocus';
 import { Colors, Fonts } from '@/theme';
 
 import { nextCardIndex, previousCardIndex } from './cardSteps';
@@ -15,13 +16,20 @@ export interface PlateDataCarouselProps {
   onIndexChange?: (index: number) => void;
   /** The most height a card may take; its description scrolls within it. */
   maxCardHeight?: number;
+  /** Spread on the first card's title, where the carousel opens. */
+  firstTitleProps?: PopupTitleProps;
 }
 
 // Read once, like the theme's metrics: the cards do not follow a later change of the window.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const ARROW_ROW_HEIGHT = 50;
 
-export function PlateDataCarousel({ data, onIndexChange, maxCardHeight }: PlateDataCarouselProps) {
+export function PlateDataCarousel({
+  data,
+  onIndexChange,
+  maxCardHeight,
+  firstTitleProps,
+}: PlateDataCarouselProps) {
   const carousel = useRef<CarouselHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const withArrows = data.length > 1;
@@ -44,15 +52,19 @@ export function PlateDataCarousel({ data, onIndexChange, maxCardHeight }: PlateD
         data={data}
         width={WINDOW_WIDTH}
         onSnapToItem={setActiveIndex}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={[styles.card, maxCardHeight !== undefined && { maxHeight: maxCardHeight }]}>
-            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.title} accessibilityRole="header" {...(index === 0 && firstTitleProps)}>
+              {item.title}
+            </Text>
             <View style={styles.chips}>
               {item.categories.map((category, position) => (
                 <Text key={position} style={styles.chip}>{`(${category}) `}</Text>
               ))}
             </View>
+            {/* It holds no control, so it takes focus itself: the keyboard scrolls it too. */}
             <ScrollView
+              focusable
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.descriptionContent}
             >

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalPanel } from '@/components/modals/ModalPanel';
+import { usePopupFocus } from '@/components/usePopupFocus';
 import { Colors } from '@/theme';
 
 import { ARROW_ROW_HEIGHT, PlateDataCarousel } from './PlateDataCarousel';
@@ -12,15 +13,26 @@ export interface PlateDataModalProps {
   visible?: boolean;
   onClose: () => void;
   onIndexChange?: (index: number) => void;
+  /** The control that opens the panel, where phones put screen-reader focus back when it closes. */
+  opener?: RefObject<View | null>;
 }
 
 const PANEL_SHARE = 0.6;
 
 /** The slide-up panel of a plate screen; the screen decides when it shows. */
-export function PlateDataModal({ data, visible = false, onClose, onIndexChange }: PlateDataModalProps) {
+export function PlateDataModal({
+  data,
+  visible = false,
+  onClose,
+  onIndexChange,
+  opener,
+}: PlateDataModalProps) {
   // Outlives the panel's content, which goes while the panel is hidden.
   const [index, setIndex] = useState(0);
   const [hostHeight, setHostHeight] = useState<number>();
+  // The panel covers only the lower part of the screen and leaves the rest usable: it takes focus
+  // without trapping it.
+  const { titleProps, panelProps } = usePopupFocus({ open: visible, onClose, opener });
 
   useEffect(() => {
     onIndexChange?.(index);
@@ -42,7 +54,7 @@ export function PlateDataModal({ data, visible = false, onClose, onIndexChange }
       style={styles.host}
       testID="plate-panel"
     >
-      <View style={styles.host} onLayout={measureHost}>
+      <View style={styles.host} onLayout={measureHost} {...panelProps}>
         <Pressable
           style={styles.closeArea}
           accessibilityRole="button"
@@ -51,7 +63,12 @@ export function PlateDataModal({ data, visible = false, onClose, onIndexChange }
           onPress={onClose}
         />
         <View style={[styles.panel, panelHeight !== undefined && { maxHeight: panelHeight }]}>
-          <PlateDataCarousel data={data} onIndexChange={setIndex} maxCardHeight={cardHeight} />
+          <PlateDataCarousel
+            data={data}
+            onIndexChange={setIndex}
+            maxCardHeight={cardHeight}
+            firstTitleProps={titleProps}
+          />
         </View>
       </View>
     </ModalPanel>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   Animated,
   Image,
@@ -49,6 +50,7 @@ export function PlateScreen({
   testID,
 }: PlateScreenProps) {
   const { open, cardIndex, setCardIndex, sizeFactor, openPanel, closePanel } = usePlateScreen(openSizeFactor);
+  const illustration = useRef<View>(null);
   return (
     <View style={[ApplicationStyles.screen.mainContainer, plateScreenStyles.screen]} testID={testID}>
       <SafeAreaView style={styles.container} edges={BELOW_HEADER_EDGES}>
@@ -56,6 +58,7 @@ export function PlateScreen({
           {heading}
         </Text>
         <TouchableOpacity
+          ref={illustration}
           activeOpacity={0.75}
           style={styles.container}
           accessibilityRole="button"
@@ -81,7 +84,13 @@ export function PlateScreen({
           )}
         </TouchableOpacity>
       </SafeAreaView>
-      <PlateDataModal data={data} visible={open} onClose={closePanel} onIndexChange={setCardIndex} />
+      <PlateDataModal
+        data={data}
+        visible={open}
+        onClose={closePanel}
+        onIndexChange={setCardIndex}
+        opener={illustration}
+      />
     </View>
   );
 }

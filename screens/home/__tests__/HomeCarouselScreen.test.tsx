@@ -158,7 +158,7 @@ describe('the Home carousel screen', () => {
   });
 
   function cardOf(title: string) {
-    const [text] = home().getAllByText(title);
+    const [text] = home().getAllByText(title, { includeHiddenElements: true });
     let node = text?.parent;
     while (node && node.props.accessibilityRole !== 'button') node = node.parent;
     if (!node) throw new Error(`no card for ${title}`);

@@ -42,7 +42,8 @@ export function AboutPage({ content }: { content: AboutPageContent }) {
   return (
     <SafeAreaView style={styles.screen} edges={BELOW_HEADER_EDGES} testID={`screen-${name}`}>
       <View style={styles.column}>
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        {/* A page without links has no control to stop on: the scroll area takes focus for the keyboard. */}
+        <ScrollView focusable style={styles.scroll} showsVerticalScrollIndicator={false}>
           <Text style={styles.heading} accessibilityRole="header">
             {title}
           </Text>

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { registerAppAnimations } from '@/components/animations';
 import { cookingListdata, type CookingBasicEntry } from '@/components/content/cookingBasics/cookingListdata';
+import { ContentHtml, ContentHtmlProvider } from '@/components/content/html/ContentHtml';
+import { recordScreenReaderFocus } from '@/components/testing/screenReaderFocus';
 
 import { CookingBasicPopup } from '../CookingBasicPopup';
 import { TipPopup } from '../TipPopup';
@@ -29,12 +32,29 @@ afterEach(() => {
 });
 
 describe.each([
-  ['TipPopup', (onClose: () => void) => <TipPopup data="Chill the dough first." onClose={onClose} />],
+  [
+    'TipPopup',
+    (onClose: () => void) => <TipPopup data="Chill the dough first." onClose={onClose} />,
+    'Velna Tip',
+  ],
   [
     'CookingBasicPopup',
     (onClose: () => void) => <CookingBasicPopup data={entry('Meat_0')} onClose={onClose} />,
+    `${entry('Meat_0').category}: ${entry('Meat_0').title}`,
   ],
-])('%s', (_name, popup) => {
+])('%s', (_name, popup, heading) => {
+  it('moves screen-reader focus to its heading, and VoiceOver’s escape closes it like the cross', async () => {
+    const moves = recordScreenReaderFocus();
+    const onClose = jest.fn();
+    render(popup(onClose));
+    expect(moves()).toEqual([['header', heading, 'focus']]);
+    expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+
+    fireEvent(screen.getByRole('header', { name: heading }), 'accessibilityEscape');
+    await act(async () => jest.advanceTimersByTime(800));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('slides up over 500 ms, and down over 800 ms before it asks to be closed', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const onClose = jest.fn();
@@ -100,5 +120,37 @@ describe('CookingBasicPopup', () => {
     rerender(<CookingBasicPopup data={entry('Chicken_0')} onClose={jest.fn()} />);
     expect(screen.getByRole('header').props.children).toBe(`Chicken: ${entry('Chicken_0').title}`);
     expect(timing).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a popup opened from a link in the content', () => {
+  function PageWithTip() {
+    const [tip, setTip] = useState('');
+    return (
+      <ContentHtmlProvider>
+        <ContentHtml
+          html='<p>Then <a href="tip/Chill">chill it</a>.</p>'
+          contentWidth={390}
+          onLinkPress={() => setTip('Chill the dough first.')}
+        />
+        {!!tip && <TipPopup data={tip} onClose={() => setTip('')} />}
+      </ContentHtmlProvider>
+    );
+  }
+
+  it('gives screen-reader focus back to that link when it closes', async () => {
+    const moves = recordScreenReaderFocus();
+    render(<PageWithTip />);
+    // Stands for the link's view, which the press hands over.
+    const linkView = { props: { accessibilityRole: 'link', children: 'chill it' } };
+    fireEvent.press(screen.getByText('chill it'), { currentTarget: linkView });
+    fireEvent.press(screen.getByLabelText('Close'));
+    await act(async () => jest.advanceTimersByTime(800));
+
+    expect(screen.queryByText('Velna Tip')).toBeNull();
+    expect(moves()).toEqual([
+      ['header', 'Velna Tip', 'focus'],
+      ['link', 'chill it', 'focus'],
+    ]);
   });
 });

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type { RefObject } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { recordScreenReaderFocus } from '@/components/testing/screenReaderFocus';
 
 import { PlateDataModal } from '../PlateDataModal';
 import { MainMealData, type PlateDataItem, WaterData } from '../plateData';
@@ -14,11 +17,20 @@ const settle = async (ms = SETTLE_MS) => {
   await act(async () => jest.advanceTimersByTime(ms));
 };
 
+// Stands for the illustration that opens the panel.
+const opener = { current: { props: { accessibilityRole: 'button', children: 'the plate' } } };
+
 async function renderModal(data: readonly PlateDataItem[] = MainMealData) {
   const onClose = jest.fn();
   const onIndexChange = jest.fn();
   const view = (visible: boolean) => (
-    <PlateDataModal data={data} visible={visible} onClose={onClose} onIndexChange={onIndexChange} />
+    <PlateDataModal
+      data={data}
+      visible={visible}
+      onClose={onClose}
+      onIndexChange={onIndexChange}
+      opener={opener as unknown as RefObject<View>}
+    />
   );
   const rendered = render(view(true));
   await settle();
@@ -48,10 +60,12 @@ const activeDot = () =>
 describe('the plate info panel', () => {
   it('shows every card with its title, amount chip and description, and reports the first card', async () => {
     const { reported } = await renderModal();
+    // Drawn, though only the first is in reach of screen readers until the carousel moves.
+    const drawn = { includeHiddenElements: true };
     for (const card of MainMealData) {
-      expect(screen.getAllByText(card.title).length).toBeGreaterThan(0);
-      expect(screen.getByText(`(${card.categories[0]}) `)).toBeOnTheScreen();
-      expect(screen.getByText(card.description)).toBeOnTheScreen();
+      expect(screen.getAllByText(card.title, drawn).length).toBeGreaterThan(0);
+      expect(screen.getByText(`(${card.categories[0]}) `, drawn)).toBeOnTheScreen();
+      expect(screen.getByText(card.description, drawn)).toBeOnTheScreen();
     }
     expect(reported()).toEqual([0]);
     expect(activeDot()).toBe(0);
@@ -70,6 +84,21 @@ describe('the plate info panel', () => {
       expect(activeDot()).toBe(expected.at(-1));
     },
   );
+
+  it('moves screen-reader focus to the first title, closes on VoiceOver’s escape and gives focus back to its opener', async () => {
+    const moves = recordScreenReaderFocus();
+    const { onClose, setVisible } = await renderModal();
+    const title = MainMealData[0]!.title;
+    expect(moves()).toEqual([['header', title, 'focus']]);
+
+    fireEvent(screen.getByRole('header', { name: title }), 'accessibilityEscape');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    setVisible(false);
+    expect(moves()).toEqual([
+      ['header', title, 'focus'],
+      ['button', 'the plate', 'focus'],
+    ]);
+  });
 
   it('tells the screen nothing before the carousel has settled', async () => {
     const { reported } = await renderModal();
