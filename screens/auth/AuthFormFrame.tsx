@@ -48,7 +48,7 @@ export function AuthFormFrame({ title, contentMargin, children, footer, testID }
   );
 }
 
-/** The form's one message line; nothing is drawn while there is no message. */
+/** The form's one message line; nothing is drawn while there is no message. The screen reads it out. */
 export function AuthMessageLine({
   message,
   style = AuthStyles.errorMessageText,
@@ -58,7 +58,7 @@ export function AuthMessageLine({
 }) {
   if (!message) return null;
   return (
-    <Text style={style} accessibilityRole="alert" testID="auth-message">
+    <Text style={style} testID="auth-message">
       {message}
     </Text>
   );

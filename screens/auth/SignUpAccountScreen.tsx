@@ -24,6 +24,7 @@ import { handPasswordOver } from './passwordHandOff';
 import { NewPasswordFields } from './NewPasswordFields';
 import { INVALID_EMAIL_MESSAGE, useEmailField } from './useEmailField';
 import { useEnterApp } from './useEnterApp';
+import { useFormMessage } from './useFormMessage';
 import { useNewPassword } from './useNewPassword';
 
 export const SIGN_UP_MESSAGES: Readonly<Record<string, string>> = {
@@ -47,7 +48,7 @@ export function SignUpAccountScreen() {
   const request = useRequestStatus('auth', 'signUp');
   const { inProgress } = request;
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [message, setMessage] = useState('');
+  const { message, setMessage, report } = useFormMessage();
   const { password, acceptable: passwordAcceptable, fields: passwordFields } = useNewPassword(setMessage);
   const { email, emailValid, emailChanged } = useEmailField(setMessage);
   // What went to the user pool: the fields may change while the request runs.
@@ -64,7 +65,7 @@ export function SignUpAccountScreen() {
     // The recorded error belongs to this request; a sign-up result may be left from an earlier one.
     if (error) {
       if (error.code === AuthException.UserNotConfirmedException) openConfirmation();
-      else setMessage(authErrorMessage(error, SIGN_UP_MESSAGES, SIGN_UP_FALLBACK));
+      else report(authErrorMessage(error, SIGN_UP_MESSAGES, SIGN_UP_FALLBACK));
     } else if (signUpResult?.userConfirmed) {
       openMain();
     } else if (signUpResult) {
@@ -80,7 +81,7 @@ export function SignUpAccountScreen() {
         void dispatch(signUp({ attributes: { email }, password }));
       }
     } else {
-      setMessage(INVALID_EMAIL_MESSAGE);
+      report(INVALID_EMAIL_MESSAGE);
     }
     Keyboard.dismiss();
   };
@@ -124,8 +125,10 @@ export function SignUpAccountScreen() {
         placeholder="Email"
         value={email}
         onChangeText={emailChanged}
+        keyboardType="email-address"
         autoCapitalize="none"
-        autoCompleteType="name"
+        textContentType="emailAddress"
+        autoCompleteType="email"
         errorText={email !== '' && !emailValid ? INVALID_EMAIL_FIELD_ERROR : undefined}
         returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}

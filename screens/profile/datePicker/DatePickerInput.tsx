@@ -40,7 +40,7 @@ export function DatePickerInput({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={shown || placeholder}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       activeOpacity={1}
       disabled={disabled}
       onPress={() => onPress()}
