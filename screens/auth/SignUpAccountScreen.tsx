@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, Linking, StyleSheet, View } from 'react-native';
+import { Keyboard, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { MAKER_WEB_URL } from '@/app/settings';
@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { CheckboxButton } from '@/components/CheckboxButton';
 import { FormTextInput, type FormTextInputRef } from '@/components/FormTextInput';
 import { Text } from '@/components/Text';
+import { touchArea } from '@/components/touchArea';
 import { SCREEN_TYPES } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getAuthState } from '@/services/identity/getAuthState';
@@ -35,6 +36,9 @@ export const SIGN_UP_MESSAGES: Readonly<Record<string, string>> = {
 export const SIGN_UP_FALLBACK = 'There was a problem signing up, please try again';
 const INVALID_EMAIL_FIELD_ERROR = 'Please enter a valid email address';
 export const TERMS_URL = `${MAKER_WEB_URL}/terms-of-service`;
+// The terms row is one 24-high line, 10 or more below the form's last field; the Next button is 30 below.
+const TERMS_TOUCH_ROOM = { top: 10 };
+const TERMS_LINK_TOUCH_AREA = { width: 120, height: 24, room: TERMS_TOUCH_ROOM };
 
 const selectSignUpResult = (state: RootState) => getAuthState(state)?.signUpResult;
 
@@ -54,6 +58,7 @@ export function SignUpAccountScreen() {
   // What went to the user pool: the fields may change while the request runs.
   const sent = useRef<{ email: string; password: string } | undefined>(undefined);
   const passwordField = useRef<FormTextInputRef>(null);
+  const termsLinkArea = touchArea(TERMS_LINK_TOUCH_AREA);
 
   useRequestEnd(request, focused, (error) => {
     const confirmWith = sent.current;
@@ -95,20 +100,21 @@ export function SignUpAccountScreen() {
         <>
           <View style={styles.termsRow}>
             <CheckboxButton
+              accessibilityLabel="I agree to the Terms & Conditions"
               checked={termsAccepted}
+              touchRoom={TERMS_TOUCH_ROOM}
               onChange={() => setTermsAccepted((accepted) => !accepted)}
               testID="terms-checkbox"
             />
-            <Text style={[Fonts.style.p, styles.termsText]}>
-              {'I agree to the '}
-              <Text
-                style={styles.termsLink}
-                accessibilityRole="link"
-                onPress={() => void Linking.openURL(TERMS_URL).catch(() => undefined)}
-              >
-                Terms & Conditions
-              </Text>
-            </Text>
+            <Text style={[Fonts.style.p, styles.termsText]}>{'I agree to the\u00a0'}</Text>
+            <Pressable
+              accessibilityRole="link"
+              hitSlop={termsLinkArea.hitSlop}
+              style={termsLinkArea.style}
+              onPress={() => void Linking.openURL(TERMS_URL).catch(() => undefined)}
+            >
+              <Text style={[Fonts.style.p, styles.termsLink]}>Terms & Conditions</Text>
+            </Pressable>
           </View>
           <Button
             title="Next"

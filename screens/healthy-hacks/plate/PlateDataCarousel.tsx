@@ -46,7 +46,9 @@ export function PlateDataCarousel({ data, onIndexChange, maxCardHeight }: PlateD
         onSnapToItem={setActiveIndex}
         renderItem={({ item }) => (
           <View style={[styles.card, maxCardHeight !== undefined && { maxHeight: maxCardHeight }]}>
-            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {item.title}
+            </Text>
             <View style={styles.chips}>
               {item.categories.map((category, position) => (
                 <Text key={position} style={styles.chip}>{`(${category}) `}</Text>

@@ -138,6 +138,9 @@ export function RecipeWheel({
               <G
                 key={`${recipe.id}-${position}`}
                 testID={`recipe-wheel-segment-${position}`}
+                accessible
+                accessibilityRole="button"
+                accessibilityLabel={recipe.title ?? undefined}
                 transform={segmentTransform(position, radius, segment)}
                 onPress={() => pressSegment(position)}
               >
