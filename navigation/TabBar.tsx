@@ -38,7 +38,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const selectedRoute = state.routes[state.index]?.name;
   return (
-    <View style={[styles.bar, { paddingBottom: styles.bar.paddingTop + bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: styles.bar.paddingTop + bottom }]}
+      accessibilityRole="tablist"
+      testID="tab-bar"
+    >
       {TABS.map((tab) => (
         <SVGButton
           key={tab.route}
