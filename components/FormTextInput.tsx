@@ -63,9 +63,15 @@ export interface FormTextInputProps {
 
 const doNothing = () => {};
 
-// The eye fills the field's height (a 14-point line and 10 of padding above and below) and is 40 wide;
-// the typed text is the control on its left, so its area grows to the right.
-const EYE_TOUCH_AREA = { width: 40, height: 37, room: { left: 0 } };
+// The eye fills the field's height (a 14-point line and 10 of padding above and below) and is 40 wide with
+// its own padding; the typed text is the control on its left, so its area grows to the right.
+const EYE_PADDING = 10;
+const EYE_TOUCH_AREA = {
+  width: 40,
+  height: 37,
+  room: { left: 0 },
+  paddings: { left: EYE_PADDING, right: EYE_PADDING },
+};
 
 /** The browser ties the error line to the field by id; phones read it as the field's hint. */
 function describedByProps(messageId: string, errorText: string | undefined) {
@@ -173,6 +179,6 @@ const styles = StyleSheet.create({
   label: { ...Fonts.style.textInput, color: Colors.primaryText, marginBottom: 10, marginLeft: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { ...Fonts.style.textInput, flex: 1, padding: 10 },
-  eyeBox: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10, zIndex: 1 },
+  eyeBox: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: EYE_PADDING, zIndex: 1 },
   message: { fontFamily: Fonts.type.base, fontSize: 12, textAlign: 'left', marginTop: 10 },
 });

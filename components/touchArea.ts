@@ -16,8 +16,9 @@ export interface TouchAreaSpec {
    * to them, or it would squeeze what is drawn inside.
    */
   fixed?: 'width' | 'height' | 'both';
-  /** The control's own margins, which the browser's negative margins are taken from. */
+  /** The control's own margins and padding, which the browser's negative margins and padding add to. */
   margins?: Partial<Record<Side, number>>;
+  paddings?: Partial<Record<Side, number>>;
 }
 
 /** The shortest side a touch area may have: 44 points on iOS and in the browser, 48 dp on Android. */
@@ -62,12 +63,12 @@ export interface TouchAreaProps {
 export function touchArea(spec: TouchAreaSpec, os: PlatformOSType = Platform.OS): TouchAreaProps {
   const slop = touchSlop(spec, os);
   if (os !== 'web') return { hitSlop: slop };
-  const { margins = {} } = spec;
+  const { margins = {}, paddings = {} } = spec;
   const style: ViewStyle = {
-    paddingTop: slop.top,
-    paddingBottom: slop.bottom,
-    paddingLeft: slop.left,
-    paddingRight: slop.right,
+    paddingTop: (paddings.top ?? 0) + slop.top,
+    paddingBottom: (paddings.bottom ?? 0) + slop.bottom,
+    paddingLeft: (paddings.left ?? 0) + slop.left,
+    paddingRight: (paddings.right ?? 0) + slop.right,
     marginTop: (margins.top ?? 0) - slop.top,
     marginBottom: (margins.bottom ?? 0) - slop.bottom,
     marginLeft: (margins.left ?? 0) - slop.left,

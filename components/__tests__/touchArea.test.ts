@@ -52,6 +52,11 @@ describe('touch areas', () => {
     });
   });
 
+  it('in the browser adds to the padding the control has of its own', () => {
+    const { style } = touchArea({ width: 40, height: 38, paddings: { left: 10, right: 10 } }, 'web');
+    expect(style).toMatchObject({ paddingLeft: 12, paddingRight: 12, paddingTop: 3, marginLeft: -2 });
+  });
+
   it('in the browser adds the padding to a length the style fixes, so the content keeps its size', () => {
     const { style } = touchArea({ width: 200, height: 20, fixed: 'height' }, 'web');
     expect(style).toMatchObject({ height: 44, paddingTop: 12, paddingBottom: 12 });
