@@ -42,7 +42,7 @@ async function signIn(page: Page, email: string) {
 }
 
 async function openRecipe(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Recipes', exact: true }).click();
+  await page.getByRole('tab', { name: 'Recipes', exact: true }).click();
   await page.getByTestId('screen-RecipesCategoryList').getByRole('button', { name: RECIPE.category }).click();
   await page.getByTestId('screen-RecipesList').getByText(RECIPE.title).click();
   const recipe = page.getByTestId('screen-RecipesDetailed').first();
@@ -108,7 +108,7 @@ test("a member's favourite and note survive a sign-out and an immediate reload, 
   await recipe.getByTestId('recipe-note-field').fill(NOTE);
   await button(recipe, 'SAVE').click();
   await recipe.getByTestId('recipe-note').getByText(NOTE).waitFor(TIMEOUT);
-  await recipe.getByRole('button', { name: /Favourite/ }).click();
+  await recipe.getByRole('switch', { name: /Favourite/ }).click();
   await page.getByText('Saved to Favourites').waitFor(TIMEOUT);
 
   await signOut(page);

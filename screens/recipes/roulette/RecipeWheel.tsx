@@ -138,8 +138,9 @@ export function RecipeWheel({
               <G
                 key={`${recipe.id}-${position}`}
                 testID={`recipe-wheel-segment-${position}`}
+                // Named by its recipe; a "button" role would make the browser draw a <button> in the SVG.
                 accessible
-                accessibilityRole="button"
+                accessibilityRole="image"
                 accessibilityLabel={recipe.title ?? undefined}
                 transform={segmentTransform(position, radius, segment)}
                 onPress={() => pressSegment(position)}
