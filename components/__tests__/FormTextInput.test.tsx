@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { announce } from '@/platform/announce';
 import { Colors } from '@/theme';
@@ -21,12 +21,21 @@ jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 describe('FormTextInput', () => {
   describe('its error line', () => {
     beforeEach(() => jest.mocked(announce).mockClear());
+    afterEach(() => jest.restoreAllMocks());
 
     it('is read with the field, as its hint, while it shows', () => {
       const { rerender } = render(<FormTextInput label="Password" errorText="Too short" />);
       expect(screen.getByLabelText('Password').props.accessibilityHint).toBe('Too short');
       rerender(<FormTextInput label="Password" />);
       expect(screen.getByLabelText('Password').props.accessibilityHint).toBeUndefined();
+    });
+
+    it('is tied to the field by id in the browser, and the field marked invalid', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      render(<FormTextInput label="Password" errorText="Too short" />);
+      const field = screen.getByLabelText('Password');
+      expect(field.props['aria-invalid']).toBe(true);
+      expect(screen.getByText('Too short').props.nativeID).toBe(field.props['aria-describedby']);
     });
 
     it.each([

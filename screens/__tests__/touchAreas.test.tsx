@@ -255,6 +255,7 @@ function reach(size: number, slop: [number, number], room: [number?, number?]) {
 
 describe.each(['ios', 'android'] as const)('touch areas on %s', (os) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+  afterEach(() => jest.restoreAllMocks());
 
   it.each(CONTROLS)('$control reaches the minimum side, or as far as its neighbours let it', async (row) => {
     const control = await row.open();

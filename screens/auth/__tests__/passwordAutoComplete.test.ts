@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { passwordAutoComplete } from '../passwordAutoComplete';
 
 describe('password autofill', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['ios', 'current', 'password'],
     ['android', 'new', 'password'],
