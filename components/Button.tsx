@@ -72,7 +72,7 @@ export function Button({
       // A second tap while the request runs must not send it again.
       disabled={disabled || loading}
       onPress={onPress}
-      hitSlop={area ? area.hitSlop : touchableProps.hitSlop}
+      hitSlop={area?.hitSlop ?? touchableProps.hitSlop}
       style={area ? area.style : faceStyle}
     >
       {area ? <View style={faceStyle}>{caption}</View> : caption}
