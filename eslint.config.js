@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // What each layer may import. Settings are read everywhere, so app/settings.ts is open to every layer.
 const layerZones = [
@@ -87,6 +88,29 @@ module.exports = defineConfig([
               message: 'Production code never imports a testing/ folder.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Every touchable carries a role or a name, valid roles, states and values, and none sits inside another.
+    // The hint rule is left off: a hint is for what a name can't say, not for every control.
+    files: ['**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...Object.fromEntries(Object.keys(reactNativeA11y.configs.basic.rules).map((rule) => [rule, 'error'])),
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'react-native-a11y/has-valid-accessibility-descriptors': [
+        'error',
+        { touchables: ['SVGButton', 'IconButton'] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'react-native-web drops accessibilityState: use aria-checked, aria-selected, aria-expanded or aria-disabled.',
         },
       ],
     },

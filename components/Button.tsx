@@ -7,12 +7,14 @@ import {
   type TextStyle,
   TouchableOpacity,
   type TouchableOpacityProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
 
 import { Text } from './Text';
+import { touchArea as widenedTouchArea, type TouchAreaSpec } from './touchArea';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   title?: string;
@@ -28,6 +30,11 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'chil
   shadow?: boolean;
   /** Accepted from callers written for gradient buttons; this button never draws a gradient. */
   linearGradientProps?: object;
+  /**
+   * For a face lower than the minimum touch area: the face is then drawn inside a wider, invisible
+   * touchable, so the browser's padding doesn't widen what is drawn.
+   */
+  touchArea?: TouchAreaSpec;
 }
 
 export function Button({
@@ -42,8 +49,21 @@ export function Button({
   disabledStyle,
   shadow = false,
   linearGradientProps: _gradient,
+  touchArea,
   ...touchableProps
 }: ButtonProps) {
+  const faceStyle = [
+    styles.face,
+    shadow && styles.shadow,
+    containerStyle,
+    disabled && [styles.disabledFace, disabledStyle],
+  ];
+  const caption = loading ? (
+    <ActivityIndicator style={loadingStyle} color={Colors.white} {...loadingProps} />
+  ) : (
+    <Text style={[Fonts.style.button, titleStyle]}>{title}</Text>
+  );
+  const area = touchArea && widenedTouchArea(touchArea);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -52,18 +72,10 @@ export function Button({
       // A second tap while the request runs must not send it again.
       disabled={disabled || loading}
       onPress={onPress}
-      style={[
-        styles.face,
-        shadow && styles.shadow,
-        containerStyle,
-        disabled && [styles.disabledFace, disabledStyle],
-      ]}
+      hitSlop={area?.hitSlop ?? touchableProps.hitSlop}
+      style={area ? area.style : faceStyle}
     >
-      {loading ? (
-        <ActivityIndicator style={loadingStyle} color={Colors.white} {...loadingProps} />
-      ) : (
-        <Text style={[Fonts.style.button, titleStyle]}>{title}</Text>
-      )}
+      {area ? <View style={faceStyle}>{caption}</View> : caption}
     </TouchableOpacity>
   );
 }

@@ -100,7 +100,13 @@ function Badges({ small, isFavourited, isNew }: { small: boolean; isFavourited?:
       ]}
     >
       {isFavourited && (
-        <View style={[styles.badge, badge]} testID="card-header-image.favourite">
+        <View
+          style={[styles.badge, badge]}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Favourite"
+          testID="card-header-image.favourite"
+        >
           <SvgIcons.FavouritedItem width={across} height={across} fill={Colors.black} />
         </View>
       )}

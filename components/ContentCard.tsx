@@ -52,10 +52,23 @@ export function ContentCard({
   const { headerImageUrl, author, publishedAt, title, taxonomies } = data;
   const published = parseInt(publishedAt ?? '', 10);
   const credited = author && !AuthorBlacklist.includes(author) ? author : undefined;
+  const line = showCategory ? categoryLine(taxonomies) : formatDate(published, 'DD MMM YYYY');
+  // The picture's banner and badges are drawn first; a screen reader starts with the title.
+  const name = [
+    title,
+    line,
+    isFavourited && 'Favourite',
+    isNew(published) && 'New',
+    credited && `Featured Creator ${credited}`,
+    tip,
+  ]
+    .filter(Boolean)
+    .join(', ');
 
   return (
     <TouchableOpacity
       accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={name}
       activeOpacity={0.75}
       disabled={!onPress}
       onPress={onPress}
@@ -74,9 +87,7 @@ export function ContentCard({
       />
       <View style={styles.textColumn}>
         <Text style={[size === 'large' ? Fonts.style.h2 : styles.smallTitle, styles.title]}>{title}</Text>
-        <Text style={styles.line}>
-          {showCategory ? categoryLine(taxonomies) : formatDate(published, 'DD MMM YYYY')}
-        </Text>
+        <Text style={styles.line}>{line}</Text>
       </View>
       {!!tip && (
         <View style={styles.sticker}>

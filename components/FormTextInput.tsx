@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ComponentRef, memo, type Ref } from 'react';
+import { type ComponentRef, memo, type Ref, useId } from 'react';
 import {
+  Platform,
   type StyleProp,
   StyleSheet,
   type TextInputProps,
@@ -10,10 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { announce } from '@/platform/announce';
 import { Colors, Fonts } from '@/theme';
 
 import { Text } from './Text';
 import { TextInput } from './TextInput';
+import { touchArea } from './touchArea';
 import { useFocusRing } from './useFocusRing';
 
 export type FormTextInputRef = ComponentRef<typeof TextInput>;
@@ -60,6 +63,22 @@ export interface FormTextInputProps {
 
 const doNothing = () => {};
 
+// The eye fills the field's height (a 14-point line and 10 of padding above and below) and is 40 wide with
+// its own padding; the typed text is the control on its left, so its area grows to the right.
+const EYE_PADDING = 10;
+const EYE_TOUCH_AREA = {
+  width: 40,
+  height: 37,
+  room: { left: 0 },
+  paddings: { left: EYE_PADDING, right: EYE_PADDING },
+};
+
+/** The browser ties the error line to the field by id; phones read it as the field's hint. */
+function describedByProps(messageId: string, errorText: string | undefined) {
+  if (Platform.OS !== 'web' || !errorText) return {};
+  return { 'aria-describedby': messageId, 'aria-invalid': true };
+}
+
 export const FormTextInput = memo(function FormTextInput({
   label,
   labelStyle,
@@ -97,7 +116,13 @@ export const FormTextInput = memo(function FormTextInput({
   const showsEye = textContentType === 'password' && enableShowPassword;
   const message = errorText ? errorText : hintText;
   const lineColour = placeholderTextColor ?? (errorText ? Colors.red : undefined);
-  const ring = useFocusRing(onFocus, onBlur);
+  // An error shown while typing is read when the field is left, not at every key.
+  const ring = useFocusRing(onFocus, () => {
+    if (errorText) announce(errorText);
+    onBlur?.();
+  });
+  const messageId = `field-message-${useId()}`;
+  const eyeArea = touchArea(EYE_TOUCH_AREA);
 
   return (
     <View style={[{ paddingBottom }, containerStyle]}>
@@ -107,6 +132,8 @@ export const FormTextInput = memo(function FormTextInput({
           ref={innerRef}
           testID={testID}
           accessibilityLabel={label || placeholder}
+          accessibilityHint={errorText}
+          {...describedByProps(messageId, errorText)}
           style={[styles.field, textStyle, { color: textColor }, ring.inputStyle]}
           value={value}
           onChangeText={onChangeText}
@@ -131,7 +158,8 @@ export const FormTextInput = memo(function FormTextInput({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            style={styles.eyeBox}
+            hitSlop={eyeArea.hitSlop}
+            style={[styles.eyeBox, eyeArea.style]}
             onPress={() => onPasswordPress()}
           >
             <FontAwesome5 name={hidden ? 'eye' : 'eye-slash'} size={20} color={textColor} />
@@ -139,7 +167,9 @@ export const FormTextInput = memo(function FormTextInput({
         )}
       </View>
       {!!message && (
-        <Text style={[styles.message, lineColour ? { color: lineColour } : null]}>{message}</Text>
+        <Text nativeID={messageId} style={[styles.message, lineColour ? { color: lineColour } : null]}>
+          {message}
+        </Text>
       )}
     </View>
   );
@@ -149,6 +179,6 @@ const styles = StyleSheet.create({
   label: { ...Fonts.style.textInput, color: Colors.primaryText, marginBottom: 10, marginLeft: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { ...Fonts.style.textInput, flex: 1, padding: 10 },
-  eyeBox: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10, zIndex: 1 },
+  eyeBox: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: EYE_PADDING, zIndex: 1 },
   message: { fontFamily: Fonts.type.base, fontSize: 12, textAlign: 'left', marginTop: 10 },
 });

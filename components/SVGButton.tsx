@@ -13,7 +13,11 @@ export interface SVGButtonProps {
   disabled?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  /** An icon says nothing to a screen reader: every button names its action. */
+  accessibilityLabel: string;
+  /** A tab in a tab list reads as one, with its selection. */
+  accessibilityRole?: 'button' | 'tab';
+  selected?: boolean;
   testID?: string;
 }
 
@@ -28,13 +32,16 @@ export function SVGButton({
   onPress,
   style,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  selected,
   testID,
 }: SVGButtonProps) {
   const Icon = isCatalogueName(icon) ? SvgIcons[icon] : undefined;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
       testID={testID}
       disabled={disabled}
       onPress={onPress}

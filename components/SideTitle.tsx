@@ -5,6 +5,7 @@ import { Fonts } from '@/theme';
 
 import { isCatalogueName, SvgIcons } from './icons';
 import { Text } from './Text';
+import { touchArea } from './touchArea';
 
 // Read once at start-up, like the theme's metrics.
 const SHORT_WINDOW = Dimensions.get('window').height < 550;
@@ -19,7 +20,12 @@ export interface SideTitleProps {
   icon?: string;
   /** Without it the button cannot be pressed. */
   onPress?: () => void;
+  /** Makes the button an on/off switch, such as a favourite. */
+  checked?: boolean;
 }
+
+// The caption's line is 20 high (the width is the turned button's length); nothing else is near.
+const BUTTON_TOUCH_AREA = { width: 200, height: 20, fixed: 'height' } as const;
 
 function capitaliseWords(text: string): string {
   return text.split(' ').map(capitaliseFirstLetter).join(' ');
@@ -31,16 +37,26 @@ export function SideTitle({
   secondaryText,
   icon,
   onPress,
+  checked,
 }: SideTitleProps) {
   const Icon = icon !== undefined && isCatalogueName(icon) ? SvgIcons[icon] : undefined;
+  const area = onPress ? touchArea(BUTTON_TOUCH_AREA) : {};
+  let role: 'button' | 'switch' | undefined;
+  if (onPress) role = checked === undefined ? 'button' : 'switch';
   return (
     <View style={styles.column}>
-      {showPrimaryText && <Text style={styles.title}>{capitaliseWords(primaryText)}</Text>}
+      {showPrimaryText && (
+        <Text style={styles.title} accessibilityRole="header">
+          {capitaliseWords(primaryText)}
+        </Text>
+      )}
       <TouchableOpacity
-        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityRole={role}
+        aria-checked={checked}
         disabled={!onPress}
         onPress={onPress}
-        style={[styles.button, showPrimaryText ? styles.buttonUnderTitle : styles.buttonAlone]}
+        hitSlop={area.hitSlop}
+        style={[styles.button, showPrimaryText ? styles.buttonUnderTitle : styles.buttonAlone, area.style]}
       >
         <Text style={styles.caption}>{secondaryText}</Text>
         {Icon && <Icon width={25} height={25} />}

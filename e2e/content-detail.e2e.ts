@@ -26,7 +26,7 @@ function stacked(page: Page, testID: string, depth = 0): Locator {
 }
 
 async function openRecipeFromItsTab(page: Page, category: string, title: string): Promise<Locator> {
-  await page.getByRole('button', { name: 'Recipes', exact: true }).click();
+  await page.getByRole('tab', { name: 'Recipes', exact: true }).click();
   await page.getByTestId('screen-RecipesCategoryList').getByRole('button', { name: category }).click();
   await page.getByTestId('screen-RecipesList').getByText(title).click();
   const recipe = stacked(page, 'screen-RecipesDetailed');
@@ -88,7 +88,7 @@ test('a recipe opened from its tab follows its links, takes a note and becomes a
   await salad.getByTestId('recipe-note').getByText('Add feta next time').waitFor(TIMEOUT);
   await saveScreenshot(page, 'content-detail-note');
 
-  await salad.getByRole('button', { name: /Favourite/ }).click();
+  await salad.getByRole('switch', { name: /Favourite/ }).click();
   await page.getByText('Saved to Favourites').waitFor(TIMEOUT);
   await page.waitForTimeout(SETTLE_MS);
   await saveScreenshot(page, 'content-detail-favourite');
@@ -113,7 +113,7 @@ test('a hot topic opened from its tab opens recipes and outside pages, and says 
     void dialog.dismiss();
   });
 
-  await page.getByRole('button', { name: 'Hot Topics', exact: true }).click();
+  await page.getByRole('tab', { name: 'Hot Topics', exact: true }).click();
   const title = 'Myth Busting: Are Frozen Vegetables Less Healthy?';
   await page.getByTestId('screen-HotTopicsList').getByText(title).click();
   const hotTopic = stacked(page, 'screen-HotTopicsDetailed');

@@ -85,9 +85,9 @@ test('a recipe category opens its list, and Filter refines it', async () => {
   await button(page, 'Filter').click();
   await onView(page, 'screen-Filter');
   await page.getByRole('tab', { name: 'DIETARY' }).click();
-  await button(page, 'Vegan').click();
+  await page.getByRole('checkbox', { name: 'Vegan', exact: true }).locator('visible=true').click();
   await page.getByRole('tab', { name: 'SORT BY' }).click();
-  await button(page, 'Alphabetical (A-Z)').click();
+  await page.getByRole('radio', { name: 'Alphabetical (A-Z)', exact: true }).locator('visible=true').click();
   await saveScreenshot(page, 'content-filter');
   await button(page, 'REFINE').click();
 

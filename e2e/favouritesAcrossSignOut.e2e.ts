@@ -38,7 +38,7 @@ test("a member's favourite and note survive a sign-out and an immediate reload, 
   await recipe.getByTestId('recipe-note-field').fill(NOTE);
   await button(recipe, 'SAVE').click();
   await recipe.getByTestId('recipe-note').getByText(NOTE).waitFor(TIMEOUT);
-  await recipe.getByRole('button', { name: /Favourite/ }).click();
+  await recipe.getByRole('switch', { name: /Favourite/ }).click();
   await page.getByText('Saved to Favourites').waitFor(TIMEOUT);
 
   await signOut(page);

@@ -36,7 +36,7 @@ test('a returning user reaches the tabs, opens Search over them and closes it', 
   await onView(page, 'screen-HomeScreen');
   await saveScreenshot(page, 'frame-home-tab');
 
-  await page.getByRole('button', { name: 'Recipes' }).click();
+  await page.getByRole('tab', { name: 'Recipes' }).click();
   await onView(page, 'screen-RecipesCategoryList');
   await page.getByRole('button', { name: 'Search' }).click();
   await onView(page, 'screen-Search');

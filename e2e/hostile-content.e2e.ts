@@ -66,7 +66,7 @@ test('a recipe of hostile markup opens, keeps hidden what it hid, and leaves the
     void dialog.dismiss();
   });
 
-  await page.getByRole('button', { name: 'Recipes', exact: true }).click();
+  await page.getByRole('tab', { name: 'Recipes', exact: true }).click();
   await page.getByTestId('screen-RecipesCategoryList').getByRole('button', { name: 'Breakfast' }).click();
   await page.getByTestId('screen-RecipesList').getByText(TITLE).click();
   const recipe = page.getByTestId('screen-RecipesDetailed');

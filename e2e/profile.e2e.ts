@@ -68,7 +68,7 @@ async function markFavourite(page: Page, topic: { title: string }) {
   await onView(page, 'screen-HotTopicsList');
   await page.getByTestId('screen-HotTopicsList').getByText(topic.title, { exact: true }).first().click();
   await onView(page, 'screen-HotTopicsDetailed');
-  await button(page, 'Favourite').click();
+  await page.getByRole('switch', { name: 'Favourite' }).locator('visible=true').click();
   await page.getByText('Saved to Favourites').first().waitFor();
   await page.getByTestId('header-back').locator('visible=true').last().click();
   await onView(page, 'screen-HotTopicsList');
@@ -104,7 +104,10 @@ test('a member edits and saves their details, sees their favourites and signs ou
   });
   assert.equal(await field(page, 'Email Address').inputValue(), email);
   await field(page, 'Name').fill('Wren Tally Moss');
-  await button(page, 'Date of Birth').click();
+  await page
+    .getByRole('button', { name: /^Date of Birth, / })
+    .locator('visible=true')
+    .click();
   await page.locator('input[type="date"]').fill('1988-04-12');
   await button(page, 'Done').click();
   await page.getByText('April 12, 1988').locator('visible=true').waitFor();

@@ -15,7 +15,7 @@ const RECIPE = { category: 'Salads', title: 'Roast Pumpkin and Lentil Salad' };
 async function openRecipe(): Promise<{ page: Page; recipe: Locator }> {
   const page = await app.openPage();
   await previewAsGuest(page);
-  await page.getByRole('button', { name: 'Recipes', exact: true }).click();
+  await page.getByRole('tab', { name: 'Recipes', exact: true }).click();
   await page.getByTestId('screen-RecipesCategoryList').getByRole('button', { name: RECIPE.category }).click();
   await page.getByTestId('screen-RecipesList').getByText(RECIPE.title).click();
   const recipe = page.getByTestId('screen-RecipesDetailed').first();

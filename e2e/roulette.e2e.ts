@@ -32,7 +32,7 @@ test('a guest spins the recipe roulette, opens the recipe it picks, and taps ano
 
   await button(page, 'PREVIEW').click();
   await onView(page, 'screen-HomeScreen');
-  await button(page, 'Recipes').click();
+  await page.getByRole('tab', { name: 'Recipes', exact: true }).click();
   await onView(page, 'screen-RecipesCategoryList');
   await button(page, 'Recipe Roulette').click();
   await onView(page, 'screen-RecipesRoulette');

@@ -53,7 +53,7 @@ async function countRecordWrites(page: Page) {
 
 async function favourite(page: Page, recipe: typeof RECIPE) {
   const detail = await openRecipe(page, recipe);
-  await detail.getByRole('button', { name: /Favourite/ }).click();
+  await detail.getByRole('switch', { name: /Favourite/ }).click();
   await page.getByText('Saved to Favourites').waitFor(TIMEOUT);
 }
 

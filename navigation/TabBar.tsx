@@ -29,19 +29,28 @@ function pressTab(navigator: TabNavigator, navigation: AppNavigation, tab: TabSp
   }
 }
 
-/** Icons only; a press on the tab on view takes its stack back to its first screen. */
+/**
+ * Icons only, read as a tab list whose tab on view is selected; a press on that tab takes its stack back to
+ * its first screen.
+ */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const appNavigation = useAppNavigation(navigation);
   const { bottom } = useSafeAreaInsets();
   const selectedRoute = state.routes[state.index]?.name;
   return (
-    <View style={[styles.bar, { paddingBottom: styles.bar.paddingTop + bottom }]}>
+    <View
+      style={[styles.bar, { paddingBottom: styles.bar.paddingTop + bottom }]}
+      accessibilityRole="tablist"
+      testID="tab-bar"
+    >
       {TABS.map((tab) => (
         <SVGButton
           key={tab.route}
           icon={tab.route === selectedRoute ? tab.selectedIcon : tab.icon}
           width={ICON_SIZE}
           height={ICON_SIZE}
+          accessibilityRole="tab"
+          selected={tab.route === selectedRoute}
           accessibilityLabel={tab.label}
           testID={`tab-${tab.route}`}
           onPress={() => pressTab(navigation, appNavigation, tab)}

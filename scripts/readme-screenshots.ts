@@ -35,7 +35,7 @@ async function main() {
     await preview.click();
     await page.getByTestId('screen-HomeScreen').locator('visible=true').first().waitFor(TIMEOUT);
     await shoot('home');
-    await page.getByRole('button', { name: 'Recipes', exact: true }).click();
+    await page.getByRole('tab', { name: 'Recipes', exact: true }).click();
     await page.getByTestId('screen-RecipesCategoryList').getByRole('button', { name: 'Salads' }).click();
     await page.getByTestId('screen-RecipesList').getByText('Roast Pumpkin and Lentil Salad').click();
     await page.getByTestId('screen-RecipesDetailed').getByText('pumpkin, cut into wedges').waitFor(TIMEOUT);

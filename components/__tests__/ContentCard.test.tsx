@@ -150,6 +150,29 @@ describe('ContentCard', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
+  it.each<[string, Partial<ContentItem>, Partial<ContentCardProps>, string]>([
+    [
+      'title and date first, then the badge and banner',
+      {},
+      {},
+      'Golden Lentil Soup, 16 May 2026, Favourite, Featured Creator Mira Holt',
+    ],
+    [
+      'the new badge and the sticker, without a favourite',
+      { publishedAt: String(NOW - DAY_MS), author: 'Admin' },
+      { isFavourited: false, tip: 'Try me!' },
+      'Golden Lentil Soup, 14 Jun 2026, New, Try me!',
+    ],
+  ])('as a button reads %s', (_, data, props, name) => {
+    render(<ContentCard data={{ ...recipe, ...data }} onPress={jest.fn()} {...props} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('draws the favourite badge as a picture named Favourite', () => {
+    render(<CardHeaderImage isFavourited />);
+    expect(screen.getByRole('image', { name: 'Favourite' })).toBeOnTheScreen();
+  });
+
   it('puts a tip sticker in the top right corner', () => {
     renderCard({}, { tip: 'Try me!' });
     expect(StyleSheet.flatten(screen.getByText('Try me!').props.style)).toMatchObject({

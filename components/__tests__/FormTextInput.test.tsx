@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { announce } from '@/platform/announce';
 import { Colors } from '@/theme';
 
 import { FormTextInput, type FormTextInputProps, type FormTextInputRef } from '../FormTextInput';
@@ -15,7 +16,44 @@ function renderField(props: Partial<FormTextInputProps> = {}) {
 
 const eyeGlyph = () => screen.UNSAFE_queryByType(FontAwesome5)?.props.name;
 
+jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
+
 describe('FormTextInput', () => {
+  describe('its error line', () => {
+    beforeEach(() => jest.mocked(announce).mockClear());
+    afterEach(() => jest.restoreAllMocks());
+
+    it('is read with the field, as its hint, while it shows', () => {
+      const { rerender } = render(<FormTextInput label="Password" errorText="Too short" />);
+      expect(screen.getByLabelText('Password').props.accessibilityHint).toBe('Too short');
+      rerender(<FormTextInput label="Password" />);
+      expect(screen.getByLabelText('Password').props.accessibilityHint).toBeUndefined();
+    });
+
+    it('is tied to the field by id in the browser, and the field marked invalid', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      render(<FormTextInput label="Password" errorText="Too short" />);
+      const field = screen.getByLabelText('Password');
+      expect(field.props['aria-invalid']).toBe(true);
+      expect(screen.getByText('Too short').props.nativeID).toBe(field.props['aria-describedby']);
+    });
+
+    it.each([
+      ['is read out when the field is left with it showing', 'Too short', ['Too short']],
+      ['says nothing when the field is left without one', undefined, []],
+    ])('%s, never while typing', (_, errorText, spoken) => {
+      const onBlur = jest.fn();
+      render(<FormTextInput label="Password" errorText={errorText} onBlur={onBlur} />);
+      const field = screen.getByLabelText('Password');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, 'abc');
+      expect(announce).not.toHaveBeenCalled();
+      fireEvent(field, 'blur');
+      expect(jest.mocked(announce).mock.calls.flat()).toEqual(spoken);
+      expect(onBlur).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it.each([
     ['Password', true],
     ['password', false],

@@ -9,7 +9,9 @@ import { SVGButton, type SVGButtonProps } from '../SVGButton';
 
 function renderButton(props: Partial<SVGButtonProps> = {}) {
   const onPress = jest.fn();
-  render(<SVGButton testID="button" icon="BackArrow" onPress={onPress} {...props} />);
+  render(
+    <SVGButton testID="button" icon="BackArrow" accessibilityLabel="Back" onPress={onPress} {...props} />,
+  );
   return { onPress, button: screen.getByTestId('button') };
 }
 

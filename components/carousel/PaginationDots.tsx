@@ -16,7 +16,10 @@ export interface PaginationDotsProps {
 
 const ACTIVE_DOT = '#E2C5C3';
 
-/** One dot per card in a row; only the colour tells the active one apart, at full size and opacity. */
+/**
+ * One dot per card in a row; only the colour tells the active one apart, at full size and opacity. A screen
+ * reader reads the row as one picture: "Card 2 of 6".
+ */
 export function PaginationDots({
   count,
   activeIndex,
@@ -27,14 +30,19 @@ export function PaginationDots({
   testID,
 }: PaginationDotsProps) {
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Card ${activeIndex + 1} of ${count}`}
+      style={[styles.row, style]}
+    >
       {Array.from({ length: count }, (_, index) => {
         const active = index === activeIndex;
         return (
           <View
             key={index}
             testID={testID && `${testID}-${index}`}
-            accessibilityState={{ selected: active }}
             style={[styles.dot, dotStyle, { backgroundColor: active ? activeColor : inactiveColor }]}
           />
         );

@@ -59,25 +59,32 @@ export function KitPreview() {
 
       <KitSection title="Icon buttons">
         <View style={styles.row}>
-          <SVGButton icon="BackArrow" width={25} height={25} onPress={doNothing} />
-          <SVGButton icon="Search" width={25} height={25} onPress={doNothing} />
+          <SVGButton icon="BackArrow" width={25} height={25} accessibilityLabel="Back" onPress={doNothing} />
+          <SVGButton icon="Search" width={25} height={25} accessibilityLabel="Search" onPress={doNothing} />
           <SVGButton
             icon="Filter"
             width={25}
             height={25}
             iconFillColor={Colors.secondary}
+            accessibilityLabel="Filter"
             onPress={doNothing}
           />
-          <SVGButton icon="Close" width={25} height={25} disabled />
-          <SVGButton icon="TabHome" width={40} height={40} onPress={doNothing} />
-          <SVGButton icon="TabRecipesSelected" width={40} height={40} onPress={doNothing} />
+          <SVGButton icon="Close" width={25} height={25} accessibilityLabel="Close" disabled />
+          <SVGButton icon="TabHome" width={40} height={40} accessibilityLabel="Home" onPress={doNothing} />
+          <SVGButton
+            icon="TabRecipesSelected"
+            width={40}
+            height={40}
+            accessibilityLabel="Recipes"
+            onPress={doNothing}
+          />
         </View>
       </KitSection>
 
       <KitSection title="Glyph, image and settings buttons">
         <View style={[styles.row, styles.kitButtons]}>
-          <IconButton size={24} onPress={doNothing} />
-          <IconButton size={24} disabled />
+          <IconButton size={24} accessibilityLabel="Camera" onPress={doNothing} />
+          <IconButton size={24} accessibilityLabel="Camera" disabled />
           <ImageButton icon={Images.healthyHacks.mainMeal.avo} size={40} onPress={doNothing} />
           <ImageButton icon={Images.healthyHacks.mainMeal.avo} size={40} disabled />
           <IconTextButton title="Share" iconName="share" tint={Colors.black} size={16} onPress={doNothing} />

@@ -83,7 +83,13 @@ function AccordionRow({ title, text }: { title: string; text: string }) {
   const Arrow = open ? SvgIcons.UpArrow : SvgIcons.DownArrow;
   return (
     <View style={styles.accordionRow}>
-      <TouchableOpacity activeOpacity={0.5} style={styles.accordionHeader} onPress={() => setOpen(!open)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-expanded={open}
+        activeOpacity={0.5}
+        style={styles.accordionHeader}
+        onPress={() => setOpen(!open)}
+      >
         <Text style={Fonts.style.h3}>{title}</Text>
         <Arrow width={20} height={20} />
       </TouchableOpacity>
@@ -151,7 +157,13 @@ export function SharedWidgetsPreview() {
             coverScreen={false}
             style={styles.areaPanel}
           >
-            <TouchableOpacity style={styles.fill} activeOpacity={1} onPress={() => setAreaPanel(false)} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close the panel"
+              style={styles.fill}
+              activeOpacity={1}
+              onPress={() => setAreaPanel(false)}
+            />
             <View style={styles.white}>
               <Text style={Fonts.style.p}>Tap above this panel to close it.</Text>
             </View>

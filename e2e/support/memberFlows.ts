@@ -32,7 +32,7 @@ export async function signIn(page: Page, email: string) {
 
 /** Opens a recipe of the seeded content at its notes. */
 export async function openRecipe(page: Page, recipe = RECIPE): Promise<Locator> {
-  await page.getByRole('button', { name: 'Recipes', exact: true }).click();
+  await page.getByRole('tab', { name: 'Recipes', exact: true }).click();
   await page.getByTestId('screen-RecipesCategoryList').getByRole('button', { name: recipe.category }).click();
   await page.getByTestId('screen-RecipesList').getByText(recipe.title).click();
   const detail = page.getByTestId('screen-RecipesDetailed').first();

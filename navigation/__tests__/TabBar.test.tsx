@@ -83,4 +83,18 @@ describe('the tab bar', () => {
     expect(iconOf('Home', 'TabHome')).not.toBeNull();
     expect(iconOf('Recipes', 'TabRecipesSelected')).not.toBeNull();
   });
+
+  it('reads as a tab list of named tabs, only the tab on view selected', async () => {
+    await renderRootStack({ picture: 'Main' });
+    // A list that isn't one accessibility element itself, so each of its tabs can be reached.
+    expect(screen.getByTestId('tab-bar').props).toMatchObject({ accessibilityRole: 'tablist' });
+    const tabList = within(screen.getByTestId('tab-bar'));
+    const selected = () =>
+      tabList.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+    expect(tabList.getAllByRole('tab')).toHaveLength(5);
+    expect(selected()).toEqual(['Home']);
+    fireEvent.press(tabList.getByRole('tab', { name: 'Recipes' }));
+    expect(selected()).toEqual(['Recipes']);
+    expect(tabList.getByRole('tab', { name: 'Home', selected: false })).toBeOnTheScreen();
+  });
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScrollView } from '@/components/keyboard/KeyboardAwareScrollView';
 import { useKeyboardShown } from '@/components/keyboard/useKeyboardFrame';
 import { Text } from '@/components/Text';
+import { touchArea } from '@/components/touchArea';
 import { Colors, Fonts } from '@/theme';
 
 import { AuthStyles } from './AuthStyles';
@@ -48,7 +49,7 @@ export function AuthFormFrame({ title, contentMargin, children, footer, testID }
   );
 }
 
-/** The form's one message line; nothing is drawn while there is no message. */
+/** The form's one message line; nothing is drawn while there is no message. The screen reads it out. */
 export function AuthMessageLine({
   message,
   style = AuthStyles.errorMessageText,
@@ -58,7 +59,7 @@ export function AuthMessageLine({
 }) {
   if (!message) return null;
   return (
-    <Text style={style} accessibilityRole="alert" testID="auth-message">
+    <Text style={style} testID="auth-message">
       {message}
     </Text>
   );
@@ -72,16 +73,23 @@ export interface AuthLinkSentenceProps {
   style?: StyleProp<TextStyle>;
 }
 
+// The touch target holds the sentence's 24-high line and its margins, 10 or more above and below; it
+// spans the form.
+const SENTENCE_TOUCH_AREA = { width: 200, height: 44 };
+
 /** "Lead Link tail." as one touch target, the link word underlined; no-break spaces keep it together. */
 export function AuthLinkSentence({ lead, link, tail, onPress, style }: AuthLinkSentenceProps) {
+  const area = touchArea(SENTENCE_TOUCH_AREA);
   return (
-    <Text style={[AuthStyles.forgotPasswordText, style]} onPress={onPress} accessibilityRole="link">
-      {lead}
-      {'\u00a0'}
-      <Text style={styles.linkWord}>{link}</Text>
-      {'\u00a0'}
-      {tail}
-    </Text>
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={area.hitSlop} style={area.style}>
+      <Text style={[AuthStyles.forgotPasswordText, style]}>
+        {lead}
+        {'\u00a0'}
+        <Text style={styles.linkWord}>{link}</Text>
+        {'\u00a0'}
+        {tail}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -3,6 +3,7 @@ import { useRef, useState, type Ref } from 'react';
 import { FormTextInput, type FormTextInputRef } from '@/components/FormTextInput';
 
 import { AuthStyles } from './AuthStyles';
+import { passwordAutoComplete } from './passwordAutoComplete';
 import { newPasswordFieldErrors } from './passwordRule';
 
 interface NewPasswordFieldsProps {
@@ -45,7 +46,7 @@ export function NewPasswordFields({
         editable={editable}
         type={passwordType}
         textContentType="password"
-        autoCompleteType="password"
+        autoCompleteType={passwordAutoComplete('new')}
         enableShowPassword
         onPasswordPress={togglePasswords}
         autoCapitalize="none"
@@ -65,7 +66,7 @@ export function NewPasswordFields({
         editable={editable}
         type={passwordType}
         textContentType="password"
-        autoCompleteType="password"
+        autoCompleteType={passwordAutoComplete('new')}
         enableShowPassword
         onPasswordPress={togglePasswords}
         autoCapitalize="none"

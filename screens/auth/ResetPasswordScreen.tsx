@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -16,6 +15,7 @@ import { authErrorMessage } from './authErrorMessage';
 import { AuthFormFrame, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
 import { INVALID_EMAIL_MESSAGE, useEmailField } from './useEmailField';
+import { useFormMessage } from './useFormMessage';
 
 export const RESET_PASSWORD_FALLBACK = 'There was a problem resetting password';
 
@@ -29,17 +29,17 @@ export function ResetPasswordScreen() {
   const forgotPasswordResult = useSelector(selectForgotPasswordResult);
   const request = useRequestStatus('auth', 'forgotPassword');
   const { inProgress } = request;
-  const [message, setMessage] = useState('');
+  const { message, setMessage, report } = useFormMessage();
   const { email, emailValid, emailChanged } = useEmailField(setMessage);
 
   useRequestEnd(request, focused, (error) => {
-    if (error) setMessage(authErrorMessage(error, {}, RESET_PASSWORD_FALLBACK));
+    if (error) report(authErrorMessage(error, {}, RESET_PASSWORD_FALLBACK));
     else if (forgotPasswordResult) navigation.navigate(SCREEN_TYPES.RESET_PASSWORD_SUBMIT, { email });
   });
 
   const sendCode = () => {
     if (emailValid) void dispatch(forgotPassword({ username: email }));
-    else setMessage(INVALID_EMAIL_MESSAGE);
+    else report(INVALID_EMAIL_MESSAGE);
     Keyboard.dismiss();
   };
 

@@ -18,6 +18,7 @@ import { AuthStyles } from './AuthStyles';
 import { NewPasswordFields } from './NewPasswordFields';
 import { RESET_PASSWORD_FALLBACK } from './ResetPasswordScreen';
 import { useEnterApp } from './useEnterApp';
+import { useFormMessage } from './useFormMessage';
 import { useNewPassword } from './useNewPassword';
 
 export const MISSING_CODE_MESSAGE = 'Please enter the verification code we emailed you';
@@ -41,13 +42,13 @@ export function ResetPasswordSubmitScreen() {
   const { inProgress } = submission;
   const [code, setCode] = useState('');
   const [signInRequested, setSignInRequested] = useState(false);
-  const [message, setMessage] = useState('');
+  const { message, setMessage, report } = useFormMessage();
   const { password, acceptable: passwordAcceptable, fields: passwordFields } = useNewPassword(setMessage);
   const passwordField = useRef<FormTextInputRef>(null);
 
   useRequestEnd(submission, focused, (error) => {
     if (error) {
-      setMessage(authErrorMessage(error, {}, RESET_PASSWORD_FALLBACK));
+      report(authErrorMessage(error, {}, RESET_PASSWORD_FALLBACK));
     } else if (submitResult) {
       setMessage('');
       setSignInRequested(true);
@@ -67,7 +68,7 @@ export function ResetPasswordSubmitScreen() {
 
   const next = () => {
     if (code === '') {
-      setMessage(MISSING_CODE_MESSAGE);
+      report(MISSING_CODE_MESSAGE);
     } else {
       setMessage('');
       if (email && passwordAcceptable) {

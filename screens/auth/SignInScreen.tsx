@@ -17,8 +17,10 @@ import { useRequestEnd, useRequestStatus } from '@/store/requestStatus/useReques
 import { authErrorMessage } from './authErrorMessage';
 import { AuthFormFrame, AuthLinkSentence, AuthMessageLine, authFooterStyles } from './AuthFormFrame';
 import { AuthStyles } from './AuthStyles';
+import { passwordAutoComplete } from './passwordAutoComplete';
 import { handPasswordOver } from './passwordHandOff';
 import { useEnterApp } from './useEnterApp';
+import { useFormMessage } from './useFormMessage';
 
 export const SIGN_IN_MESSAGES: Readonly<Record<string, string>> = {
   [AuthException.PasswordResetRequiredException]: 'Existing user found. Please reset your password',
@@ -44,7 +46,7 @@ export function SignInScreen() {
   const [passwordShown, setPasswordShown] = useState(false);
   // Only a sign-in sent from here opens the app: a member session that was already there does not.
   const [attempted, setAttempted] = useState(false);
-  const [message, setMessage] = useState('');
+  const { message, setMessage, report } = useFormMessage();
   const emailField = useRef<FormTextInputRef>(null);
   const passwordField = useRef<FormTextInputRef>(null);
 
@@ -62,7 +64,7 @@ export function SignInScreen() {
       handPasswordOver(email, password);
       navigation.navigate(STACK_TYPES.SIGN_UP, { screen: SCREEN_TYPES.SIGN_UP_CONFIRM, params: { email } });
     } else if (recorded) {
-      setMessage(errorMessage(recorded));
+      report(errorMessage(recorded));
     } else if (
       attempted &&
       status === AuthStatus.AUTHENTICATED &&
@@ -84,7 +86,7 @@ export function SignInScreen() {
       setAttempted(true);
       void dispatch(signIn({ username: email, password }));
     } else {
-      setMessage(MISSING_FIELDS);
+      report(MISSING_FIELDS);
     }
     Keyboard.dismiss();
   };
@@ -138,7 +140,7 @@ export function SignInScreen() {
         editable={!inProgress}
         type={passwordShown ? 'Text' : 'Password'}
         textContentType="password"
-        autoCompleteType="password"
+        autoCompleteType={passwordAutoComplete('current')}
         enableShowPassword
         onPasswordPress={() => setPasswordShown((shown) => !shown)}
         autoCapitalize="none"

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, Linking, StyleSheet, View } from 'react-native';
+import { Keyboard, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { MAKER_WEB_URL } from '@/app/settings';
@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { CheckboxButton } from '@/components/CheckboxButton';
 import { FormTextInput, type FormTextInputRef } from '@/components/FormTextInput';
 import { Text } from '@/components/Text';
+import { touchArea } from '@/components/touchArea';
 import { SCREEN_TYPES } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getAuthState } from '@/services/identity/getAuthState';
@@ -24,6 +25,7 @@ import { handPasswordOver } from './passwordHandOff';
 import { NewPasswordFields } from './NewPasswordFields';
 import { INVALID_EMAIL_MESSAGE, useEmailField } from './useEmailField';
 import { useEnterApp } from './useEnterApp';
+import { useFormMessage } from './useFormMessage';
 import { useNewPassword } from './useNewPassword';
 
 export const SIGN_UP_MESSAGES: Readonly<Record<string, string>> = {
@@ -34,6 +36,9 @@ export const SIGN_UP_MESSAGES: Readonly<Record<string, string>> = {
 export const SIGN_UP_FALLBACK = 'There was a problem signing up, please try again';
 const INVALID_EMAIL_FIELD_ERROR = 'Please enter a valid email address';
 export const TERMS_URL = `${MAKER_WEB_URL}/terms-of-service`;
+// The terms row is one 24-high line, 10 or more below the form's last field; the Next button is 30 below.
+const TERMS_TOUCH_ROOM = { top: 10 };
+const TERMS_LINK_TOUCH_AREA = { width: 120, height: 24, room: TERMS_TOUCH_ROOM };
 
 const selectSignUpResult = (state: RootState) => getAuthState(state)?.signUpResult;
 
@@ -47,12 +52,13 @@ export function SignUpAccountScreen() {
   const request = useRequestStatus('auth', 'signUp');
   const { inProgress } = request;
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [message, setMessage] = useState('');
+  const { message, setMessage, report } = useFormMessage();
   const { password, acceptable: passwordAcceptable, fields: passwordFields } = useNewPassword(setMessage);
   const { email, emailValid, emailChanged } = useEmailField(setMessage);
   // What went to the user pool: the fields may change while the request runs.
   const sent = useRef<{ email: string; password: string } | undefined>(undefined);
   const passwordField = useRef<FormTextInputRef>(null);
+  const termsLinkArea = touchArea(TERMS_LINK_TOUCH_AREA);
 
   useRequestEnd(request, focused, (error) => {
     const confirmWith = sent.current;
@@ -64,7 +70,7 @@ export function SignUpAccountScreen() {
     // The recorded error belongs to this request; a sign-up result may be left from an earlier one.
     if (error) {
       if (error.code === AuthException.UserNotConfirmedException) openConfirmation();
-      else setMessage(authErrorMessage(error, SIGN_UP_MESSAGES, SIGN_UP_FALLBACK));
+      else report(authErrorMessage(error, SIGN_UP_MESSAGES, SIGN_UP_FALLBACK));
     } else if (signUpResult?.userConfirmed) {
       openMain();
     } else if (signUpResult) {
@@ -80,7 +86,7 @@ export function SignUpAccountScreen() {
         void dispatch(signUp({ attributes: { email }, password }));
       }
     } else {
-      setMessage(INVALID_EMAIL_MESSAGE);
+      report(INVALID_EMAIL_MESSAGE);
     }
     Keyboard.dismiss();
   };
@@ -94,20 +100,21 @@ export function SignUpAccountScreen() {
         <>
           <View style={styles.termsRow}>
             <CheckboxButton
+              accessibilityLabel="I agree to the Terms & Conditions"
               checked={termsAccepted}
+              touchRoom={TERMS_TOUCH_ROOM}
               onChange={() => setTermsAccepted((accepted) => !accepted)}
               testID="terms-checkbox"
             />
-            <Text style={[Fonts.style.p, styles.termsText]}>
-              {'I agree to the '}
-              <Text
-                style={styles.termsLink}
-                accessibilityRole="link"
-                onPress={() => void Linking.openURL(TERMS_URL).catch(() => undefined)}
-              >
-                Terms & Conditions
-              </Text>
-            </Text>
+            <Text style={[Fonts.style.p, styles.termsText]}>{'I agree to the\u00a0'}</Text>
+            <Pressable
+              accessibilityRole="link"
+              hitSlop={termsLinkArea.hitSlop}
+              style={termsLinkArea.style}
+              onPress={() => void Linking.openURL(TERMS_URL).catch(() => undefined)}
+            >
+              <Text style={[Fonts.style.p, styles.termsLink]}>Terms & Conditions</Text>
+            </Pressable>
           </View>
           <Button
             title="Next"
@@ -124,8 +131,10 @@ export function SignUpAccountScreen() {
         placeholder="Email"
         value={email}
         onChangeText={emailChanged}
+        keyboardType="email-address"
         autoCapitalize="none"
-        autoCompleteType="name"
+        textContentType="emailAddress"
+        autoCompleteType="email"
         errorText={email !== '' && !emailValid ? INVALID_EMAIL_FIELD_ERROR : undefined}
         returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}

@@ -17,6 +17,7 @@ import { AuthFormFrame, AuthLinkSentence, AuthMessageLine, authFooterStyles } fr
 import { AuthStyles } from './AuthStyles';
 import { takeHandedPassword } from './passwordHandOff';
 import { useEnterApp } from './useEnterApp';
+import { useFormMessage } from './useFormMessage';
 
 export const CONFIRM_SIGN_UP_MESSAGES: Readonly<Record<string, string>> = {
   [AuthException.PasswordResetRequiredException]: 'Existing user found, please sign in',
@@ -40,7 +41,7 @@ export function SignUpCheckTokenScreen() {
   const signingIn = useRequestStatus('auth', 'signIn').inProgress;
   const busy = confirmation.inProgress || signingIn;
   const [code, setCode] = useState('');
-  const [message, setMessage] = useState('');
+  const { message, setMessage, report } = useFormMessage();
   // Held by this screen alone, and only until the sign-in after the confirmation has used it.
   const password = useRef<string | undefined>(undefined);
 
@@ -58,7 +59,7 @@ export function SignUpCheckTokenScreen() {
   useRequestEnd(confirmation, focused, (error) => {
     // The recorded error belongs to this request; a "SUCCESS" may be left from an earlier account.
     if (error) {
-      setMessage(authErrorMessage(error, CONFIRM_SIGN_UP_MESSAGES, CONFIRM_SIGN_UP_FALLBACK));
+      report(authErrorMessage(error, CONFIRM_SIGN_UP_MESSAGES, CONFIRM_SIGN_UP_FALLBACK));
       return;
     }
     if (confirmResult !== 'SUCCESS') return;

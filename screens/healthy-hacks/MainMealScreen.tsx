@@ -52,6 +52,7 @@ export function MainMealScreen() {
             style={styles.touchable}
             accessibilityRole="button"
             accessibilityLabel="Learn more about Main Meal"
+            aria-expanded={open}
             testID="plate-illustration"
             onPress={openPanel}
           >

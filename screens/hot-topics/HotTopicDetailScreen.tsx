@@ -73,6 +73,7 @@ export function HotTopicDetailScreen() {
             primaryText="Hot Topic"
             secondaryText="Favourite"
             icon={favourite.isFavourite ? 'FavouriteFill' : 'Favourite'}
+            checked={favourite.isFavourite}
             onPress={favourite.toggle}
           />
           <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>

@@ -29,6 +29,8 @@ import { joinName, type NameParts, splitName } from './details/nameParts';
 
 const BELOW_HEADER_EDGES = ['left', 'right'] as const;
 const USER_DETAILS = 'user-details';
+// The dietary boxes are stacked 10 apart: each touch area stops halfway to the next.
+const DIETARY_TOUCH_ROOM = { top: 5, bottom: 5 };
 
 const selectCurrentUser = (state: RootState) => selectUser(state).currentUser;
 const isFetching = (state: RootState) => state.main.ui[USER_DETAILS]?.fetch?.inProgress ?? false;
@@ -154,6 +156,7 @@ export function MyDetailsScreen() {
         <View style={styles.row}>
           <Text style={styles.heading}>Date of Birth</Text>
           <DatePickerInput
+            label="Date of Birth"
             value={dateOfBirth}
             placeholder="Date of Birth"
             renderIcon={DownArrow}
@@ -166,13 +169,16 @@ export function MyDetailsScreen() {
           <Text style={styles.heading}>Country</Text>
           <CountryPicker value={country} onChange={setCountry} disabled={busy} />
         </View>
-        <Text style={styles.heading}>I like to eat...</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          I like to eat...
+        </Text>
         {dietaryOptions.map((option) => (
           <CheckboxButton
             key={option.id}
             title={option.friendlyName ?? ''}
             checked={chosenDietaryIds.includes(option.id)}
             fill={Colors.black}
+            touchRoom={DIETARY_TOUCH_ROOM}
             onChange={() => void dispatch(updateUserDietaryPreferences(option))}
           />
         ))}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { MenuCard } from '@/components/MenuCard';
 import { SideTitle } from '@/components/SideTitle';
 import { Text } from '@/components/Text';
+import { touchArea } from '@/components/touchArea';
 import { SCREEN_TYPES, STACK_TYPES } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { openUrl } from '@/platform/urlOpener';
@@ -23,6 +24,9 @@ import { versionLine } from './versionLine';
 const BELOW_HEADER_EDGES = ['left', 'right'] as const;
 // Read once, like the theme's metrics.
 const LINKS_INSET = Dimensions.get('window').width / 8;
+// A link is one 24-high line, "Help" the narrowest at about 30 wide. The menu scrolls right up to the
+// links; below them are the version line and a 20-point gap before the button.
+const LINK_TOUCH_AREA = { width: 30, height: 24, room: { top: 0, bottom: 20 } };
 
 const selectSignedIn = (state: RootState) => isSignedIn(state.secure.auth);
 const selectVersionLine = (state: RootState) => versionLine(selectDevice(state));
@@ -38,6 +42,7 @@ export function ProfileScreen() {
   const version = useSelector(selectVersionLine);
   const signOutAndLeave = useSignOutSequence();
   const [promptShown, setPromptShown] = useState(false);
+  const linkArea = touchArea(LINK_TOUCH_AREA);
 
   const openWelcome = () => navigation.navigate(STACK_TYPES.AUTH, { screen: SCREEN_TYPES.WELCOME });
 
@@ -73,14 +78,15 @@ export function ProfileScreen() {
       </View>
       <View style={styles.links}>
         {MAKER_PAGES.map((page) => (
-          <Text
+          <Pressable
             key={page.title}
-            style={styles.link}
             accessibilityRole="link"
+            hitSlop={linkArea.hitSlop}
+            style={linkArea.style}
             onPress={() => openPage(page.url)}
           >
-            {page.title}
-          </Text>
+            <Text style={styles.link}>{page.title}</Text>
+          </Pressable>
         ))}
       </View>
       <Text style={styles.version}>{version}</Text>

@@ -27,7 +27,9 @@ export function SignUpPrompt({ visible, onClose, onSignUp }: SignUpPromptProps) 
         >
           <FontGlyph family="font-awesome" name="times" size={14} color={Colors.black} />
         </TouchableOpacity>
-        <Text style={styles.title}>Unlock everything!</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Unlock everything!
+        </Text>
         <Text style={styles.message}>You must create an account to access these features</Text>
         <Button
           title="SIGN UP"

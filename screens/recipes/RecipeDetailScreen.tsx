@@ -9,6 +9,7 @@ import { KeyboardAwareScrollView } from '@/components/keyboard/KeyboardAwareScro
 import { SideTitle } from '@/components/SideTitle';
 import { Text } from '@/components/Text';
 import { ToastBanner } from '@/components/ToastBanner';
+import { touchArea } from '@/components/touchArea';
 import type { ContentDetailParams } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useKeepScreenAwake } from '@/platform/keepAwake';
@@ -45,6 +46,8 @@ const METRICS = recipeDetailMetrics(WINDOW);
 
 const RECIPE_TABS = ['ingredients', 'method', 'notes'] as const;
 type RecipeTab = (typeof RECIPE_TABS)[number];
+// Each tab is 40 high and wider than the minimum; the lines above and the content below are 10 and 30 away.
+const TAB_TOUCH_AREA = { width: 44, height: 40 };
 
 type RecipeDetailRoute = RouteProp<{ RecipesDetailed: ContentDetailParams }, 'RecipesDetailed'>;
 
@@ -77,6 +80,7 @@ export function RecipeDetailScreen() {
     setCookingBasic(undefined);
   };
   const serving = servingLine(recipe.servingSize);
+  const tabArea = touchArea(TAB_TOUCH_AREA);
 
   let content;
   if (reading && !recipe.ingredientsContentAsHtml) {
@@ -99,6 +103,7 @@ export function RecipeDetailScreen() {
             primaryText="Recipe"
             secondaryText="Favourite"
             icon={favourite.isFavourite ? 'FavouriteFill' : 'Favourite'}
+            checked={favourite.isFavourite}
             onPress={favourite.toggle}
           />
           {/* The wrapper takes the row's share; the scroll view alone sizes itself by its content. */}
@@ -136,10 +141,14 @@ export function RecipeDetailScreen() {
                         setTab(key);
                         showContentBelowBlock();
                       }}
-                      style={[styles.tab, key === tab && styles.selectedTab]}
+                      hitSlop={tabArea.hitSlop}
+                      style={[styles.tab, tabArea.style]}
                       testID={`recipe-tab-${key}`}
                     >
-                      <Text style={[styles.tabLabel, { fontSize: METRICS.tabLabelSize }]}>{key}</Text>
+                      {/* The face is drawn inside, so the browser's wider box doesn't widen it. */}
+                      <View style={[styles.tabFace, key === tab && styles.selectedTab]}>
+                        <Text style={[styles.tabLabel, { fontSize: METRICS.tabLabelSize }]}>{key}</Text>
+                      </View>
                     </TouchableOpacity>
                   ))}
                 </View>
@@ -177,9 +186,8 @@ const styles = StyleSheet.create({
   serving: { ...Fonts.style.h5, fontSize: 12, letterSpacing: 2.5, marginBottom: 10 },
   tabRow: { flexDirection: 'row', marginTop: 10 },
   // Each box is as wide as its label and the row's spare width is shared out, so "ingredients" fits.
-  tab: {
-    flexGrow: 1,
-    flexBasis: 'auto',
+  tab: { flexGrow: 1, flexBasis: 'auto' },
+  tabFace: {
     paddingHorizontal: 6,
     height: 40,
     borderWidth: 1,

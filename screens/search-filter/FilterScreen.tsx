@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { SVGButton } from '@/components/SVGButton';
 import { Text } from '@/components/Text';
 import { useEscapeKey } from '@/components/useEscapeKey';
+import { touchArea } from '@/components/touchArea';
 import { SCREEN_TYPES, STACK_TYPES, type MainStackParamList } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { setBlogsFilterParams } from '@/services/blogs/actions';
@@ -22,11 +23,15 @@ import { useAppDispatch, type RootState } from '@/store/store';
 import { Colors, Fonts } from '@/theme';
 
 import { ListItemRow } from './ListItemRow';
-import { toggleFilterItem } from './filterWorkingCopy';
+import { tabPicksOne, toggleFilterItem } from './filterWorkingCopy';
 
 type FilterRoute = RouteProp<MainStackParamList, typeof SCREEN_TYPES.FILTER>;
 
 const selectActiveWorkspaceId = (state: RootState) => selectUser(state).currentUser?.activeWorkspaceId;
+
+// A tab's label is one 16-point line. The close button's fixed area ends 5 above the row and the first
+// option starts 10 below it; side by side the tabs are wider than the minimum.
+const FILTER_TAB_TOUCH_AREA = { width: 44, height: 20, room: { top: 5, bottom: 10 } };
 
 function labelAlignment(position: number, count: number): TextStyle['textAlign'] {
   if (count <= 2 || position === 0) return 'left';
@@ -54,6 +59,8 @@ export function FilterScreen() {
   }, [forBlogs, workingCopy]);
   const tabs = useSelector(selectTabs);
   const tab: FilterTab | undefined = tabs[selectedTab];
+  const picksOne = tab !== undefined && tabPicksOne(tab.value);
+  const tabArea = touchArea(FILTER_TAB_TOUCH_AREA);
 
   useEffect(() => {
     if (!objectType || !activeWorkspaceId) return;
@@ -79,8 +86,9 @@ export function FilterScreen() {
         rowId={`rowItem_${index}`}
         title={item.label}
         icon={item.isSelected ? 'Tick' : undefined}
+        accessibilityRole={picksOne ? 'radio' : 'checkbox'}
+        checked={item.isSelected}
         onPress={toggle}
-        iconOnPress={toggle}
       />
     );
   }
@@ -105,8 +113,9 @@ export function FilterScreen() {
           <TouchableOpacity
             key={value}
             accessibilityRole="tab"
-            accessibilityState={{ selected: position === selectedTab }}
-            style={styles.tab}
+            aria-selected={position === selectedTab}
+            hitSlop={tabArea.hitSlop}
+            style={[styles.tab, tabArea.style]}
             onPress={() => setSelectedTab(position)}
           >
             <Text
@@ -124,6 +133,8 @@ export function FilterScreen() {
       </View>
       <FlatList
         style={styles.items}
+        accessibilityRole={picksOne ? 'radiogroup' : undefined}
+        accessibilityLabel={picksOne ? tab?.label : undefined}
         data={tab?.items ?? []}
         keyExtractor={(item) => item.value}
         renderItem={renderItem}

@@ -8,9 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { SVGButton } from '@/components/SVGButton';
 import { Text } from '@/components/Text';
-import { SvgIcons, type IconName } from '@/components/icons';
+import { isCatalogueName, SvgIcons, type IconName } from '@/components/icons';
 import { Colors, Fonts } from '@/theme';
 
 import { RowPicture } from './RowPicture';
@@ -33,7 +32,9 @@ export interface ListItemRowProps {
   icon?: IconName;
   iconFillColor?: string;
   onPress?: () => void;
-  iconOnPress?: () => void;
+  /** A filter option reads as a check box or a radio button, with its `checked` state. */
+  accessibilityRole?: 'button' | 'checkbox' | 'radio';
+  checked?: boolean;
 }
 
 export function ListItemRow({
@@ -46,7 +47,8 @@ export function ListItemRow({
   icon,
   iconFillColor = Colors.black,
   onPress,
-  iconOnPress,
+  accessibilityRole = 'button',
+  checked,
 }: ListItemRowProps) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -55,6 +57,7 @@ export function ListItemRow({
   // Only the placeholder waits for the picture: with a default picture, a load needs no second render.
   const showsPlaceholder = defaultImage === undefined;
   const hasPicture = source !== undefined;
+  const Icon = icon !== undefined && isCatalogueName(icon) ? SvgIcons[icon] : undefined;
   const picture = source !== undefined && (
     <RowPicture
       testID={`${rowId}.image`}
@@ -68,8 +71,9 @@ export function ListItemRow({
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={title ?? undefined}
+      aria-checked={checked}
       testID={rowId}
       activeOpacity={0.75}
       onPress={onPress}
@@ -96,15 +100,11 @@ export function ListItemRow({
         <Text style={Fonts.style.h2}>{title}</Text>
         {!!subTitle && <Text style={styles.subTitle}>{subTitle}</Text>}
       </View>
-      {icon !== undefined && (
-        <SVGButton
-          icon={icon}
-          width={30}
-          height={20}
-          iconFillColor={iconFillColor}
-          testID={`${rowId}.icon`}
-          onPress={iconOnPress}
-        />
+      {/* The arrow or tick only repeats what the row does or says. */}
+      {Icon && (
+        <View testID={`${rowId}.icon`}>
+          <Icon width={30} height={20} fill={iconFillColor} />
+        </View>
       )}
     </TouchableOpacity>
   );

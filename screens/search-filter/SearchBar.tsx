@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SVGButton } from '@/components/SVGButton';
+import { SearchGlyph } from '@/components/SearchGlyph';
 import { TextInput } from '@/components/TextInput';
 import { useFocusRing } from '@/components/useFocusRing';
 import { setBlogsSearch } from '@/services/blogs/actions';
@@ -17,7 +18,7 @@ import { searchTextToStore, type SearchKind } from './searchResults';
 import { useValueAfterPaint } from './useValueAfterPaint';
 
 // The same element every render, so a key redraws the box and not the icon beside it.
-const SEARCH_ICON = <SVGButton icon="Search" width={25} height={25} disabled />;
+const SEARCH_ICON = <SearchGlyph />;
 
 const ClearButton = memo(function ClearButton({ onPress }: { onPress: () => void }) {
   return (

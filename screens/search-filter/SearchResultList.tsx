@@ -30,7 +30,6 @@ const ResultRow = memo(function ResultRow({ kind, record, onOpen }: ResultRowPro
       icon="RightArrow"
       iconFillColor={Colors.black}
       onPress={openResult}
-      iconOnPress={openResult}
     />
   );
 });

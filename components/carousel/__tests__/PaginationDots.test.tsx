@@ -23,7 +23,7 @@ describe('PaginationDots', () => {
         ),
       ),
     ).toEqual(new Set(['8,8,6,']));
-    expect(screen.getByTestId('dots-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('image', { name: 'Card 3 of 4' })).toBeOnTheScreen();
   });
 
   it('takes the caller colours', () => {

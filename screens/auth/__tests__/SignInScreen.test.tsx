@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { createCognitoIdentityClient } from '@/services/identity/cognitoIdentityClient';
+import { announce } from '@/platform/announce';
 import { IdentityError } from '@/services/identity/IdentityError';
 import { signIn } from '@/services/identity/operations';
 import { startIdentitySession } from '@/services/identity/session';
@@ -19,6 +20,8 @@ import {
   submitField,
   type,
 } from '../testing/onboarding';
+
+jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
 
 const SIGN_IN = 'Loading > Auth(Welcome > SignIn(SignIn))';
 
@@ -66,6 +69,8 @@ describe('the sign-in screen', () => {
   });
 
   it('keeps the message while the fields are edited and clears it when sending again', async () => {
+    jest.mocked(announce).mockClear();
+    const spoken = () => jest.mocked(announce).mock.calls.flat();
     const { identity } = await openSignIn();
     await signInAs(MEMBER_EMAIL, 'not-it');
     await waitFor(() => expect(messageLine()).toBe('Incorrect username or password.'));
@@ -75,6 +80,8 @@ describe('the sign-in screen', () => {
     expect(messageLine()).toBe('Please enter an email and password');
     type('Password', 'still-not-it');
     expect(messageLine()).toBe('Incorrect username or password.');
+    // Read out after each Continue, not again when an edit brings the earlier message back.
+    expect(spoken()).toEqual(['Incorrect username or password.', 'Please enter an email and password']);
 
     identity.client.failNext('signIn', new IdentityError('NotAuthorizedException', 'x'));
     press('Continue');

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { announce } from '@/platform/announce';
 import { IdentityError } from '@/services/identity/IdentityError';
 import { deferred } from '@/services/identity/testing/fakeIdentity';
 import { AuthStrategy } from '@/services/identity/types';
 
 import { MEMBER_EMAIL, messageLine, openOnboarding, press, submitField, type } from '../testing/onboarding';
+
+jest.mock('@/platform/announce', () => ({ announce: jest.fn() }));
+const spoken = () => jest.mocked(announce).mock.calls.flat();
+beforeEach(() => jest.mocked(announce).mockClear());
 
 const ACCOUNT = 'Loading > Auth(Welcome > SignUp(SignUpAccount))';
 const CONFIRMATION = 'Loading > Auth(Welcome > SignUp(SignUpAccount > SignUpCheckToken))';
@@ -75,13 +80,33 @@ describe('the sign-up account screen', () => {
     expect(messageLine()).toBe('');
   });
 
-  it('asks for a valid address when "Next" is pressed without one', async () => {
+  it('asks for a valid address when "Next" is pressed without one, and reads it out then, not while typing', async () => {
     const { identity } = await openSignUp();
+    type('Email Address', 'fern');
+    expect(messageLine()).toBe('Please enter a valid email address.');
     fillAccount('', NEW_PASSWORD);
     acceptTerms();
+    expect(spoken()).toEqual([]);
     press('Next');
     expect(messageLine()).toBe('Please enter a valid email address.');
+    expect(spoken()).toEqual(['Please enter a valid email address.']);
     expect(identity.client.callsOf('signUp')).toEqual([]);
+  });
+
+  it('names the terms box by its sentence, with its state, and completes the address as an e-mail', async () => {
+    await openSignUp();
+    const terms = (checked: boolean) =>
+      screen.getByRole('checkbox', { name: 'I agree to the Terms & Conditions', checked });
+    fireEvent.press(terms(false));
+    expect(terms(true)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Email Address').props).toMatchObject({
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      keyboardType: 'email-address',
+    });
+    expect(
+      ['Password', 'Confirm Password'].map((label) => screen.getByLabelText(label).props.autoComplete),
+    ).toEqual(['password', 'password']);
   });
 
   it.each([
@@ -117,6 +142,7 @@ describe('the sign-up account screen', () => {
     acceptTerms();
     press('Next');
     await waitFor(() => expect(messageLine()).toBe(expected));
+    expect(spoken()).toEqual([expected]);
     expect(currentPicture()).toBe(ACCOUNT);
   });
 

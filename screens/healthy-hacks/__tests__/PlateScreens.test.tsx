@@ -76,6 +76,17 @@ describe.each<[string, ComponentType, string, number, ImageRequireSource, ImageR
     expect(sizeFactor()).toBe(1);
   });
 
+  it('names its illustration and says whether the panel is expanded', async () => {
+    render(<Screen />);
+    const illustration = (expanded: boolean) =>
+      screen.getByRole('button', { name: /^Learn more about/, expanded });
+    openPanel();
+    expect(illustration(true)).toBeOnTheScreen();
+    closePanel();
+    expect(illustration(false)).toBeOnTheScreen();
+    await settle();
+  });
+
   it('reverses a quick close from wherever the size had got to', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<Screen />);

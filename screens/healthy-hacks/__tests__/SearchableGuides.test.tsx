@@ -55,6 +55,13 @@ describe.each(guides)('the $name guide', ({ Screen, table, rowPrefix, intro, cap
       .getAllByTestId(new RegExp(`^${rowPrefix.replace('.', '\\.')}`))
       .map((row) => within(row).getAllByRole('button')[0]!.props.accessibilityLabel as string);
 
+  it('hides the magnifier from assistive technology: only the box is named Search', () => {
+    render(<Screen />);
+    expect(screen.queryByTestId('search-glyph')).toBeNull();
+    expect(screen.getByTestId('search-glyph', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Search')).toBeOnTheScreen();
+  });
+
   it('opens on the intro and the alphabetical list, every row closed', () => {
     render(<Screen />);
     expect(screen.getByText(intro)).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SVGButton } from '@/components/SVGButton';
+import { SearchGlyph } from '@/components/SearchGlyph';
 import { TextInput } from '@/components/TextInput';
 import { useFocusRing } from '@/components/useFocusRing';
 import { Colors, Fonts } from '@/theme';
@@ -14,7 +14,7 @@ export function GuideSearchBar({ value, onChangeText }: GuideSearchBarProps) {
   const ring = useFocusRing();
   return (
     <View style={[styles.bar, ring.frameStyle]}>
-      <SVGButton icon="Search" width={25} height={25} disabled />
+      <SearchGlyph />
       <TextInput
         style={[styles.field, ring.inputStyle]}
         onFocus={ring.onFocus}

@@ -63,6 +63,7 @@ export function PlateScreen({
           style={styles.container}
           accessibilityRole="button"
           accessibilityLabel={`Learn more about ${heading}`}
+          aria-expanded={open}
           testID="plate-illustration"
           onPress={openPanel}
         >

@@ -78,10 +78,9 @@ describe('the Home carousel screen', () => {
     openContentApp({ picture: HOME, user, ...content });
 
   const home = () => within(screen.getByTestId('screen-HomeScreen'));
+  // The dots read "Card n of m"; the index counts from 0.
   const activeDot = () =>
-    home()
-      .getAllByTestId(/^home-dots-\d+$/)
-      .findIndex((dot) => dot.props.accessibilityState?.selected);
+    Number(/^Card (\d+) of/.exec(home().getByTestId('home-dots').props.accessibilityLabel)?.[1]) - 1;
   const press = (testID: string) => {
     fireEvent.press(home().getByTestId(testID));
     act(() => jest.advanceTimersByTime(300));

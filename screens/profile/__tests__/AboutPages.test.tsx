@@ -93,7 +93,7 @@ describe('the about pages', () => {
     '"$tile" has the link rows $labels, then its closing lines if it has any',
     async ({ tile, labels, closes }) => {
       await openPage(tile);
-      expect(linkRows().map((row) => row.props.children.slice(0, 2))).toEqual(
+      expect(linkRows().map((row) => within(row).getAllByText(/.+/)[0]?.props.children)).toEqual(
         labels.map((label) => [label, '\u00A0']),
       );
       const lines = screen

@@ -108,6 +108,16 @@ describe('My Details', () => {
     expect(countryPicker().props.value).toBe('NZ');
   });
 
+  it('reads the date and country fields by their labels and values, and the diet choice as a header', async () => {
+    const { app } = await openMyDetails({ stored: STORED });
+    await settle(app);
+    expect(screen.getByRole('button', { name: 'Date of Birth, May 17, 1990' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Country, New Zealand' })).toBeOnTheScreen();
+    chooseCountry(null);
+    expect(screen.getByRole('button', { name: 'Country, not set' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'I like to eat...' })).toBeOnTheScreen();
+  });
+
   it('makes room of the keyboard’s height below the form while the keyboard shows', async () => {
     const { app } = await openMyDetails({ stored: STORED });
     await settle(app);

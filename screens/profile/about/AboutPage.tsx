@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
+import { touchArea } from '@/components/touchArea';
 import type { AboutPageParams } from '@/navigation/routes';
 import { openUrl } from '@/platform/urlOpener';
 import { ApplicationStyles, Colors, Fonts } from '@/theme';
@@ -23,15 +24,31 @@ function Run({ run }: { run: TextRun }) {
   return typeof run === 'string' ? run : <Text style={styles.italic}>{run.italic}</Text>;
 }
 
-function LinkRow({ link }: { link: AboutLink }) {
+// A link row is one 24-high line and the rows follow one another without a gap: only the first can grow
+// up, into the text above, and only the last down, into the closing lines.
+const LINK_LINE = 24;
+
+function LinkRow({ link, first, last }: { link: AboutLink; first: boolean; last: boolean }) {
+  const area = touchArea({
+    width: 60,
+    height: LINK_LINE,
+    room: { top: first ? undefined : 0, bottom: last ? undefined : 0 },
+  });
   return (
-    <Text style={Fonts.style.p} testID="about-link-row">
-      {link.label}
-      {'\u00A0'}
-      <Text style={styles.link} accessibilityRole="link" onPress={() => openLink(link.url)}>
-        {link.text}
+    <View style={styles.linkRow} testID="about-link-row">
+      <Text style={Fonts.style.p}>
+        {link.label}
+        {'\u00A0'}
       </Text>
-    </Text>
+      <Pressable
+        accessibilityRole="link"
+        hitSlop={area.hitSlop}
+        style={area.style}
+        onPress={() => openLink(link.url)}
+      >
+        <Text style={[Fonts.style.p, styles.link]}>{link.text}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -58,8 +75,13 @@ export function AboutPage({ content }: { content: AboutPageContent }) {
               <Run key={index} run={run} />
             ))}
           </Text>
-          {content.links.map((link) => (
-            <LinkRow key={link.label} link={link} />
+          {content.links.map((link, index) => (
+            <LinkRow
+              key={link.label}
+              link={link}
+              first={index === 0}
+              last={index === content.links.length - 1}
+            />
           ))}
           {content.closingLines.map((line, index) => (
             <Text key={index} style={Fonts.style.p} testID="about-closing-line">
@@ -80,5 +102,6 @@ const styles = StyleSheet.create({
   heading: { ...Fonts.style.h1, marginBottom: 30 },
   picture: { width: '100%', alignSelf: 'flex-start', marginBottom: 30 },
   italic: { fontStyle: 'italic' },
+  linkRow: { flexDirection: 'row', flexWrap: 'wrap' },
   link: { textDecorationLine: 'underline' },
 });

@@ -9,6 +9,8 @@ import { Colors, Fonts } from '@/theme';
 import { DATE_DISPLAY_FORMATS } from './dateDisplayFormats';
 
 export interface DatePickerInputProps {
+  /** Read before the date, as the field's name. */
+  label?: string;
   value?: Date;
   placeholder?: string;
   onPress?: () => void;
@@ -26,6 +28,7 @@ const doNothing = () => {};
 
 /** A field showing a date as "May 17, 1990", or its placeholder; a press opens whatever picks the date. */
 export function DatePickerInput({
+  label,
   value,
   placeholder = '',
   onPress = doNothing,
@@ -39,8 +42,8 @@ export function DatePickerInput({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={shown || placeholder}
-      accessibilityState={{ disabled }}
+      accessibilityLabel={label ? `${label}, ${shown || 'not set'}` : shown || placeholder}
+      aria-disabled={disabled}
       activeOpacity={1}
       disabled={disabled}
       onPress={() => onPress()}

@@ -10,6 +10,7 @@ import {
 
 import { BottomSheet } from '@/components/modals/BottomSheet';
 import { Text } from '@/components/Text';
+import { touchArea } from '@/components/touchArea';
 import { DateWheel, type DateWheelSettings } from '@/platform/dateWheel';
 import { Fonts } from '@/theme';
 
@@ -43,6 +44,8 @@ export interface DatePickerModalProps extends Omit<DateWheelSettings, 'locale' |
 
 // The wheel always reads dates the Australian way.
 const WHEEL_LOCALE = 'en-AU';
+// "Done" is one 12-point line, 15 below the sheet's top edge and right above the wheel; the row's end is free.
+const DONE_TOUCH_AREA = { width: 32, height: 15, room: { top: 15, bottom: 0 } };
 const doNothing = () => {};
 
 /**
@@ -74,6 +77,8 @@ export function DatePickerModal({
 }: DatePickerModalProps) {
   const [wheelDate, setWheelDate] = useState(() => defaultValue ?? wheelSettings.minimumDate ?? new Date());
 
+  const doneArea = touchArea(DONE_TOUCH_AREA);
+
   const turn = (date: Date) => {
     setWheelDate(date);
     onValueChange(date);
@@ -101,7 +106,8 @@ export function DatePickerModal({
           <Text style={[styles.title, modalButtonTitleTextStyle]}>{modalButtonTitleText}</Text>
           <TouchableOpacity
             accessibilityRole="button"
-            style={modalButtonStyle}
+            hitSlop={doneArea.hitSlop}
+            style={[modalButtonStyle, doneArea.style]}
             onPress={() => buttonRightOnPress(wheelDate)}
           >
             <Text style={[styles.rightText, modalButtonRightTextStyle]}>{modalButtonRightText}</Text>

@@ -27,6 +27,7 @@ function DownArrow() {
 /** The country drop-down over the countries table; its entry "Country" stands for none. */
 export function CountryPicker({ value, onChange, disabled }: CountryPickerProps) {
   const chosen = typeof value === 'string' && KNOWN_CODES.has(value);
+  const chosenLabel = Countries.find((country) => country.value === value)?.label;
   const input = [styles.input, { color: chosen ? Colors.primaryText : Colors.lightGrey }];
   const background = { backgroundColor: disabled ? Colors.grey : Colors.white };
 
@@ -50,6 +51,11 @@ export function CountryPicker({ value, onChange, disabled }: CountryPickerProps)
         disabled={disabled}
         Icon={DownArrow}
         useNativeAndroidPickerStyle={false}
+        pickerProps={{ accessibilityLabel: 'Country' }}
+        touchableWrapperProps={{
+          accessibilityRole: 'button',
+          accessibilityLabel: `Country, ${chosenLabel ?? 'not set'}`,
+        }}
         style={{
           inputIOS: input,
           inputAndroid: input,

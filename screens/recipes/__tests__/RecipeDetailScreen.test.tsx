@@ -189,6 +189,15 @@ describe('the favourite', () => {
     expect(screen.queryByText('Saved to Favourites')).toBeNull();
   });
 
+  it('is a switch named Favourite that reads on once pressed and off again', async () => {
+    await openRecipe();
+    const favourite = (checked: boolean) => screen.getByRole('switch', { name: 'Favourite', checked });
+    fireEvent.press(favourite(false));
+    expect(favourite(true)).toBeOnTheScreen();
+    fireEvent.press(favourite(true));
+    expect(favourite(false)).toBeOnTheScreen();
+  });
+
   it('does nothing without a current user', async () => {
     const { store } = await openRecipe({ userId: null });
     fireEvent.press(screen.getByText('Favourite'));

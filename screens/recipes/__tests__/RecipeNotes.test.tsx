@@ -80,6 +80,21 @@ describe('recipe notes', () => {
     ]);
   });
 
+  it('names EDIT and DELETE by the note they act on, cutting a long note short', async () => {
+    await openNotes();
+    writeNote('Less honey');
+    writeNote('Soak the oats overnight in almond milk with chia');
+    const actions = screen.getAllByRole('button', { name: /^(Edit|Delete) note: / });
+    expect(actions.map((action) => action.props.accessibilityLabel)).toEqual([
+      'Edit note: Less honey',
+      'Delete note: Less honey',
+      'Edit note: Soak the oats overnight in alm…',
+      'Delete note: Soak the oats overnight in alm…',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit note: Less honey' }));
+    expect(field().props.value).toBe('Less honey');
+  });
+
   it('deletes a note only once confirmed', async () => {
     const { storedNotes } = await openNotes();
     writeNote('Keep me');

@@ -3,11 +3,25 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { touchArea } from '@/components/touchArea';
 import type { RecipeNote } from '@/services/user/types';
 import { formatDate } from '@/store/utils';
 import { Colors, Fonts } from '@/theme';
 
 import type { RecipeNotes } from './useRecipeNotes';
+
+// The button is 35 high across the tab, with the note field or the last note 15 or more above it.
+const NOTE_BUTTON_TOUCH_AREA = { width: 300, height: 35 };
+// EDIT and DELETE are one 10-point line, 20 apart: each area stops halfway to the other.
+const EDIT_TOUCH_AREA = { width: 28, height: 12, room: { right: 10 } };
+const DELETE_TOUCH_AREA = { width: 42, height: 12, room: { left: 10 } };
+const EXCERPT_LENGTH = 30;
+
+/** Names a note by its opening words, so EDIT and DELETE say which note they act on. */
+function noteExcerpt(text: string): string {
+  const flat = text.replace(/\s+/g, ' ').trim();
+  return flat.length > EXCERPT_LENGTH ? `${flat.slice(0, EXCERPT_LENGTH).trimEnd()}…` : flat;
+}
 
 /** The notes tab of a recipe: the open note's field, or the saved notes, above one button. */
 export function RecipeNotesTab({
@@ -44,12 +58,16 @@ export function RecipeNotesTab({
         title={workingNote ? 'SAVE' : 'CREATE NOTE'}
         onPress={workingNote ? save : createNote}
         containerStyle={styles.button}
+        touchArea={NOTE_BUTTON_TOUCH_AREA}
       />
     </View>
   );
 }
 
 function NoteBox({ note, onEdit, onDelete }: { note: RecipeNote; onEdit: () => void; onDelete: () => void }) {
+  const excerpt = noteExcerpt(note.data);
+  const editArea = touchArea(EDIT_TOUCH_AREA);
+  const deleteArea = touchArea(DELETE_TOUCH_AREA);
   return (
     <View style={styles.note} testID="recipe-note">
       <Text style={styles.noteText} testID="recipe-note-text">
@@ -59,10 +77,22 @@ function NoteBox({ note, onEdit, onDelete }: { note: RecipeNote; onEdit: () => v
         <Text style={styles.noteDate}>
           {formatDate(Number.parseInt(note.publishedAt, 10), 'DD MMM YYYY')}
         </Text>
-        <TouchableOpacity accessibilityRole="button" onPress={onEdit}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Edit note: ${excerpt}`}
+          hitSlop={editArea.hitSlop}
+          style={editArea.style}
+          onPress={onEdit}
+        >
           <Text style={styles.noteAction}>EDIT</Text>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" onPress={onDelete}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Delete note: ${excerpt}`}
+          hitSlop={deleteArea.hitSlop}
+          style={deleteArea.style}
+          onPress={onDelete}
+        >
           <Text style={styles.noteAction}>DELETE</Text>
         </TouchableOpacity>
       </View>

@@ -138,6 +138,10 @@ export function RecipeWheel({
               <G
                 key={`${recipe.id}-${position}`}
                 testID={`recipe-wheel-segment-${position}`}
+                // Named by its recipe; a "button" role would make the browser draw a <button> in the SVG.
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={recipe.title ?? undefined}
                 transform={segmentTransform(position, radius, segment)}
                 onPress={() => pressSegment(position)}
               >

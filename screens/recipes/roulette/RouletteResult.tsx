@@ -22,7 +22,9 @@ export function RouletteResult({ recipe, isFavourited, onClose, onViewRecipe }: 
       <View style={styles.closeRow}>
         <SVGButton icon="Close" width={15} height={15} accessibilityLabel="Close" onPress={onClose} />
       </View>
-      <Text style={styles.heading}>Why don&apos;t you try...</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        Why don&apos;t you try...
+      </Text>
       {recipe && (
         <>
           <ContentCard

@@ -49,7 +49,9 @@ const tabLabels = () =>
     .getAllByRole('tab')
     .map((tab) => within(tab).getByText(/.+/).props.children);
 const showTab = (label: string) => fireEvent.press(filter().getByRole('tab', { name: label }));
-const tap = (label: string) => fireEvent.press(filter().getByRole('button', { name: label }));
+// Options are check boxes or radio buttons; REFINE and Close are buttons.
+const tap = (label: string) =>
+  fireEvent.press(filter().getByRole(/^(button|checkbox|radio)$/, { name: label }));
 
 /** The rows of the open tab, each with a tick mark when selected. */
 function rows(): string[] {
@@ -72,6 +74,27 @@ describe('the recipe filter', () => {
 
     showTab('SORT BY');
     expect(rows()).toEqual(['Most Recent ✓', 'Alphabetical (A-Z)', 'Alphabetical (Z-A)']);
+  });
+
+  it('reads its tab list with the tab on view selected, ticks as checked check boxes and the sort as radio buttons', async () => {
+    await openFilter({ picture: RECIPES, stored: { CATEGORY: ['lunch'] } });
+    expect(filter().getByRole('tab', { name: 'CATEGORIES', selected: true })).toBeOnTheScreen();
+    expect(filter().getByRole('tab', { name: 'SORT BY', selected: false })).toBeOnTheScreen();
+    expect(filter().getByRole('checkbox', { name: 'Lunch', checked: true })).toBeOnTheScreen();
+    expect(filter().getByRole('checkbox', { name: 'Dinner', checked: false })).toBeOnTheScreen();
+
+    tap('Dinner');
+    expect(filter().getByRole('checkbox', { name: 'Dinner', checked: true })).toBeOnTheScreen();
+
+    showTab('SORT BY');
+    expect(filter().getByRole('tab', { name: 'SORT BY', selected: true })).toBeOnTheScreen();
+    expect(filter().queryAllByRole('checkbox')).toHaveLength(0);
+    const radios = (checked: boolean) =>
+      filter()
+        .getAllByRole('radio', { checked })
+        .map((option) => option.props.accessibilityLabel);
+    expect(radios(true)).toEqual(['Most Recent']);
+    expect(radios(false)).toEqual(['Alphabetical (A-Z)', 'Alphabetical (Z-A)']);
   });
 
   it('refines with the working copy whole and shows the recipe list in its tab', async () => {

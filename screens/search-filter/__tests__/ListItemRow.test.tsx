@@ -81,14 +81,12 @@ describe('a list item row', () => {
     expect(screen.getAllByText(/.*/).map((text) => text.props.children)).toEqual(lines);
   });
 
-  it('calls the row action from the row and the icon action from its end icon', () => {
+  it('draws its end icon as part of the row: one control, and a press on the icon presses the row', () => {
     const onPress = jest.fn();
-    const iconOnPress = jest.fn();
-    renderRow({ icon: 'RightArrow', onPress, iconOnPress });
-    fireEvent.press(screen.getByTestId('row'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    renderRow({ icon: 'RightArrow', onPress });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('row.icon'));
-    expect(iconOnPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('has no end button without an icon, and the row still presses', () => {

@@ -167,6 +167,14 @@ describe('the Search screen', () => {
     );
   });
 
+  it('hides the magnifier from assistive technology: the box is named Search, and no button is disabled', async () => {
+    await openSearch(HOT_TOPICS);
+    expect(screen.queryByTestId('search-glyph')).toBeNull();
+    expect(screen.getByTestId('search-glyph', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Search')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { disabled: true })).toEqual([]);
+  });
+
   it('opens a result from its arrow too', async () => {
     const app = await openSearch(HOT_TOPICS);
     fireEvent.press(screen.getByTestId('b-oats.icon'));

@@ -54,8 +54,9 @@ async function swipe(translationX: number) {
   await settle();
 }
 
+// The dots read "Card n of m"; the index counts from 0.
 const activeDot = () =>
-  screen.getAllByTestId(/^plate-cards-dots-\d$/).findIndex((dot) => dot.props.accessibilityState.selected);
+  Number(/^Card (\d+) of/.exec(screen.getByTestId('plate-cards-dots').props.accessibilityLabel)?.[1]) - 1;
 
 describe('the plate info panel', () => {
   it('shows every card with its title, amount chip and description, and reports the first card', async () => {

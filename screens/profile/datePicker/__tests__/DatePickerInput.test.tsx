@@ -20,6 +20,14 @@ describe('the date field', () => {
   });
 
   it.each([
+    ['its label and date', new Date(1990, 4, 17), 'Date of Birth, May 17, 1990'],
+    ['its label and that no date is set', undefined, 'Date of Birth, not set'],
+  ])('reads %s', (_case, value, name) => {
+    renderInput({ label: 'Date of Birth', value, placeholder: 'Date of Birth' });
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it.each([
     ['its placeholder, greyed', 'Date of Birth', 'Date of Birth'],
     ['an empty text without a placeholder', undefined, ''],
   ])('without a date shows %s', (_case, placeholder, shown) => {

@@ -125,6 +125,19 @@ describe('RecipeWheel', () => {
     expect(spinButton()).toBeEnabled();
   });
 
+  it('names each segment by its recipe, SPIN staying the one button', () => {
+    const { onSegmentPress } = renderWheel(recipes(3));
+    const segments = screen.getAllByTestId(/^recipe-wheel-segment-/);
+    expect(segments.map((segment) => [segment.props.accessible, segment.props.accessibilityLabel])).toEqual([
+      [true, 'Recipe 0'],
+      [true, 'Recipe 1'],
+      [true, 'Recipe 2'],
+    ]);
+    expect(spinButton()).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Recipe 2'));
+    expect(onSegmentPress).toHaveBeenCalledWith(2);
+  });
+
   it('clears the highlight while a spin runs and ignores taps until it ends', async () => {
     const { onSegmentPress } = renderWheel(recipes(4), {}, stepsOf(1, 4), stepsOf(1, 4));
     await spin();
