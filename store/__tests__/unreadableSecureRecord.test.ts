@@ -5,13 +5,10 @@ import {
   KeyInvalidatedError,
 } from 'react-native-sensitive-info/errors';
 
-import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
 import { secureStorage as phoneSecureStorage } from '@/platform/secureStorage.native';
 import { toggleUserFavourite } from '@/services/user/actions';
 
-import { configureAppStore } from '../configureAppStore';
-import { APP_TIMING, createPersistConfigs } from '../persistConfig';
-import { createTestStore, whenRestored } from '../testing/createTestStore';
+import { createTestStore } from '../testing/createTestStore';
 import { createFaultyStorage, type FaultyStorage } from '../testing/faultyStorage';
 import { encodeStoredRoot } from '../testing/storedRoot';
 
@@ -51,12 +48,8 @@ async function launch(secureStorage: FaultyStorage) {
 
 /** A store whose `secure` root is in the phone's secure storage (the library's jest stand-in). */
 async function launchOnThePhone() {
-  const { mainConfig, secureConfig } = createPersistConfigs(
-    { main: createMemorySecureStorage(), secure: phoneSecureStorage },
-    { ...APP_TIMING, writeWindowMs: 250 },
-  );
-  const app = configureAppStore(mainConfig, secureConfig);
-  await whenRestored(app.persistor);
+  const app = createTestStore({ secureStorage: phoneSecureStorage, writeWindowMs: 250 });
+  await app.restored;
   return app;
 }
 
