@@ -1,6 +1,7 @@
 import { toggleUserFavourite } from '@/services/user/actions';
 
 import { createTestStore } from '../testing/createTestStore';
+import { setUpFakeTimersWithQuietLog } from '../testing/fakeTimersWithQuietLog';
 import { createFaultyStorage } from '../testing/faultyStorage';
 import { createRecordingStorage, type RecordingStorage } from '../testing/recordingStorage';
 import { encodeStoredRoot } from '../testing/storedRoot';
@@ -31,14 +32,7 @@ const records = {
   'a slice that is not a record': encodeStoredRoot({ user: storedUser, device: ['dev-1'] }),
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFakeTimersWithQuietLog();
 
 /** A store restored from `secureStorage`, which counts its states from then on. */
 async function restoredOn(secureStorage: RecordingStorage) {

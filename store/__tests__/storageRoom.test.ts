@@ -3,6 +3,7 @@ import { addUserRecipeNote } from '@/services/user/actions';
 import { createAndroidAsyncStorage } from '../testing/androidAsyncStorage';
 import { createBrowserLocalStorage } from '../testing/browserLocalStorage';
 import { createTestStore } from '../testing/createTestStore';
+import { setUpFakeTimersWithQuietLog } from '../testing/fakeTimersWithQuietLog';
 import { generatedRecipes } from '../testing/generatedRecipes';
 import type { MeteredStorage } from '../testing/meteredStorage';
 import { encodeStoredRoot } from '../testing/storedRoot';
@@ -22,14 +23,7 @@ const publish = (store: Dispatch, count: number) =>
 const addNote = (store: Dispatch, data: string) =>
   store.dispatch(addUserRecipeNote({ userId: 'm1', entityId: 'r1', note: { data } }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFakeTimersWithQuietLog();
 
 describe('a write refused for space', () => {
   it('is not tried again until the record is shorter than the refused one, or the next launch', async () => {
