@@ -1,5 +1,9 @@
+import { setInternetConnectivity } from '@/services/device/internetConnectionActions';
 import { addUserRecipeNote, toggleUserFavourite } from '@/services/user/actions';
+import type { MemorySecureStorage } from '@/platform/memorySecureStorage';
 
+import { persistenceOf } from '../configureAppStore';
+import { WRITE_WINDOW_MS } from '../persistConfig';
 import { createRecordingStorage, type RecordingStorage } from '../testing/recordingStorage';
 import { createTestStore } from '../testing/createTestStore';
 import { encodeStoredRoot } from '../testing/storedRoot';
@@ -77,5 +81,61 @@ describe('the sign-out’s stored records', () => {
 
     await expect(app.storeSignedOutState()).rejects.toThrow('Keystore busy');
     expect(app.storage.entries.get(SECURE_KEY)).toBe(before);
+  });
+});
+
+describe('the signed-out state stored through the store’s persistence controls', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function restoredStore() {
+    const app = createTestStore({ writeWindowMs: WRITE_WINDOW_MS });
+    await app.restored;
+    const persistence = persistenceOf(app.store);
+    if (!persistence) throw new Error('the test store has no persistence controls');
+    return { ...app, storeSignedOutState: persistence.storeSignedOutState };
+  }
+
+  const storedFavourites = (storage: MemorySecureStorage) => {
+    const stored = JSON.parse(storage.entries.get(SECURE_KEY) ?? '{}') as { user?: string };
+    return (JSON.parse(stored.user ?? '{}') as { favourites?: unknown }).favourites;
+  };
+
+  it('keeps main’s record removed and secure’s as memory holds it, even when the roots changed just before', async () => {
+    const { store, mainStorage, secureStorage, storeSignedOutState } = await restoredStore();
+    store.dispatch(toggleUserFavourite({ userId: 'u1', entityId: 'recipe-1' }));
+    store.dispatch(setInternetConnectivity(true));
+    await jest.advanceTimersByTimeAsync(2 * WRITE_WINDOW_MS);
+    expect(mainStorage.entries.has(MAIN_KEY)).toBe(true);
+    expect(secureStorage.entries.has(SECURE_KEY)).toBe(true);
+
+    // These two changes are still on their way to the storage when the signed-out state is stored.
+    store.dispatch(toggleUserFavourite({ userId: 'u1', entityId: 'blog-2' }));
+    store.dispatch(setInternetConnectivity(false));
+    const before = store.getState();
+    await storeSignedOutState();
+    await jest.advanceTimersByTimeAsync(4 * WRITE_WINDOW_MS);
+
+    expect(mainStorage.entries.has(MAIN_KEY)).toBe(false);
+    expect(storedFavourites(secureStorage)).toEqual({ u1: ['recipe-1', 'blog-2'] });
+    expect(store.getState()).toEqual(before);
+  });
+
+  it('stores each root again at its next change', async () => {
+    const { store, mainStorage, secureStorage, storeSignedOutState } = await restoredStore();
+    store.dispatch(toggleUserFavourite({ userId: 'u1', entityId: 'recipe-1' }));
+    await storeSignedOutState();
+
+    store.dispatch(toggleUserFavourite({ userId: 'u1', entityId: 'blog-2' }));
+    store.dispatch(setInternetConnectivity(true));
+    await jest.advanceTimersByTimeAsync(2 * WRITE_WINDOW_MS);
+    expect(storedFavourites(secureStorage)).toEqual({ u1: ['recipe-1', 'blog-2'] });
+    expect(mainStorage.entries.has(MAIN_KEY)).toBe(true);
+  });
+
+  it('rejects when main’s record cannot be removed', async () => {
+    const { mainStorage, storeSignedOutState } = await restoredStore();
+    jest.spyOn(mainStorage, 'removeItem').mockRejectedValueOnce(new Error('Keychain locked'));
+    await expect(storeSignedOutState()).rejects.toThrow('Keychain locked');
   });
 });

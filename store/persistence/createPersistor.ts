@@ -24,8 +24,6 @@ export interface Persistor {
   subscribe(listener: () => void): () => void;
   /** Stores every root with an unstored change now; rejects when a write fails. */
   flush(): Promise<void>;
-  /** Removes both stored records; the state in memory stays as it is. */
-  purge(): Promise<void>;
   /**
    * After a sign-out: removes `main`'s record and writes `secure`'s over as memory holds it now, in one
    * write, so there is never a moment without a secure record. Rejects when either fails.
@@ -171,7 +169,6 @@ export function createPersistor(
       return () => listeners.delete(listener);
     },
     flush: () => Promise.all(roots.map((root) => root.flush())).then(() => undefined),
-    purge: () => Promise.all(roots.map((root) => root.purge())).then(() => undefined),
     storeSignedOutState: () =>
       Promise.all([byKey.get('main')?.purge(), byKey.get('secure')?.store()]).then(() => undefined),
     retryReads: () => roots.forEach((root) => root.retryRead()),
