@@ -17,6 +17,17 @@ const SECURE_KEY = 'persist:secure';
 const member = { id: 'm1', email: 'rowan@example.com', alias: 'Rowan' };
 const note = { id: 'n1', publishedAt: '1700000000000', data: 'Add lemon zest' };
 const storedUser = { currentUser: member, favourites: { m1: ['r1'] }, notes: { m1: { r1: [note] } } };
+/** Notes enough that the secure store keeps the record in pieces. */
+const notesInPieces = Object.fromEntries(
+  Array.from({ length: 40 }, (_, index) => [
+    `r${index + 10}`,
+    [{ id: `n${index + 10}`, publishedAt: '1700000000000', data: 'Toast the seeds. '.repeat(60) }],
+  ]),
+);
+const members = {
+  'stored as one value': storedUser,
+  'stored in pieces': { ...storedUser, notes: { m1: { ...storedUser.notes.m1, ...notesInPieces } } },
+};
 
 async function launch(storage: RecordingStorage) {
   const app = createTestStore({ mainStorage: storage, secureStorage: storage });
@@ -29,10 +40,10 @@ function signedOut(store: { dispatch: (action: object) => unknown }) {
   store.dispatch({ type: 'auth/SIGN_OUT/fulfilled', meta: { requestId: 'out', requestStatus: 'fulfilled' } });
 }
 
-async function memberOnDevice() {
+async function memberOnDevice(user: typeof storedUser = storedUser) {
   const storage = createRecordingStorage({
     [MAIN_KEY]: encodeStoredRoot({ mobileAppState: { notificationRequestCount: 2 } }),
-    [SECURE_KEY]: encodeStoredRoot({ user: storedUser }),
+    [SECURE_KEY]: encodeStoredRoot({ user }),
   });
   const app = await launch(storage);
   app.store.dispatch(toggleUserFavourite({ userId: 'm1', entityId: 'r2' }));
@@ -42,21 +53,37 @@ async function memberOnDevice() {
 }
 
 describe('the sign-out’s stored records', () => {
-  it('leave the favourites and notes in every record a kill after any of its steps leaves', async () => {
-    const app = await memberOnDevice();
-    const { favourites, notes } = app.store.getState().secure.user;
-    app.storage.mark();
+  it.each(Object.entries(members))(
+    'leave the favourites and notes in every record a kill after any of its steps leaves (%s)',
+    async (_case, user) => {
+      const app = await memberOnDevice(user);
+      const { favourites, notes } = app.store.getState().secure.user;
+      app.storage.mark();
+      signedOut(app.store);
+      await app.storeSignedOutState();
+
+      const states = app.storage.statesSinceMark();
+      expect(states.length).toBeGreaterThan(2);
+      for (const state of states) {
+        const relaunched = await launch(createRecordingStorage(state));
+        const { user } = relaunched.store.getState().secure;
+        expect({ favourites: user.favourites, notes: user.notes }).toEqual({ favourites, notes });
+      }
+      expect(app.storage.operations).not.toContainEqual({ kind: 'removeItem', key: SECURE_KEY });
+    },
+  );
+
+  it.each(Object.entries(members))('leave nothing stored that names the member (%s)', async (_case, user) => {
+    const app = await memberOnDevice(user);
+    // Written over once more, so the secure store holds pieces of both generations.
+    app.store.dispatch(toggleUserFavourite({ userId: 'm1', entityId: 'r3' }));
+    await app.flushPersistedState();
     signedOut(app.store);
     await app.storeSignedOutState();
 
-    const states = app.storage.statesSinceMark();
-    expect(states.length).toBeGreaterThan(2);
-    for (const state of states) {
-      const relaunched = await launch(createRecordingStorage(state));
-      const { user } = relaunched.store.getState().secure;
-      expect({ favourites: user.favourites, notes: user.notes }).toEqual({ favourites, notes });
-    }
-    expect(app.storage.operations).not.toContainEqual({ kind: 'removeItem', key: SECURE_KEY });
+    const stored = [...app.storage.entries];
+    expect(stored.filter(([, value]) => value.includes(member.email))).toEqual([]);
+    expect(stored.some(([key]) => key.includes('.chunk.'))).toBe(user !== storedUser);
   });
 
   it('end as the earlier remove-both-then-store did: no main record, and secure as memory holds it', async () => {
