@@ -81,24 +81,36 @@ describe('in the browser, where both roots share the quota', () => {
     return app.store.getState();
   };
 
-  it('removes main’s record to store the member’s new note, and leaves main unstored until it is shorter', async () => {
-    const { store, storage } = await memberWithFullQuota();
-    const mainWrites = jest.spyOn(storage, 'setItem');
-    addNote(store, 'Roast the squash skin-on so it holds together');
-    await jest.advanceTimersByTimeAsync(500);
+  it.each([
+    ['a short note', 'Roast the squash skin-on so it holds together', false],
+    // The secure store takes this record in pieces, so the quota refuses a piece's write.
+    [
+      'a note that puts the record in pieces',
+      'Roast the squash skin-on so it holds together. '.repeat(500),
+      true,
+    ],
+  ])(
+    'removes main’s record to store the member’s new note, and leaves main unstored until it is shorter (%s)',
+    async (_case, note, inPieces) => {
+      const { store, storage } = await memberWithFullQuota();
+      const mainWrites = jest.spyOn(storage, 'setItem');
+      addNote(store, note);
+      await jest.advanceTimersByTimeAsync(500);
 
-    const state = await relaunch(storage);
-    expect(state.secure.user.notes.m1?.r1?.map((note) => note.data)).toEqual([
-      'Roast the squash skin-on so it holds together',
-    ]);
-    expect(storage.entries.has(MAIN_KEY)).toBe(false);
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"main": removed to leave room'));
+      const state = await relaunch(storage);
+      expect(state.secure.user.notes.m1?.r1?.map((stored) => stored.data)).toEqual([note]);
+      expect([...storage.entries.keys()].some((key) => key.startsWith(`${SECURE_KEY}.chunk.`))).toBe(
+        inPieces,
+      );
+      expect(storage.entries.has(MAIN_KEY)).toBe(false);
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"main": removed to leave room'));
 
-    mainWrites.mockClear();
-    store.dispatch({ type: 'recipes/SET_RECIPES_SEARCH', payload: { search: 'squash' } });
-    await jest.advanceTimersByTimeAsync(10_000);
-    expect(mainWrites.mock.calls.map(([key]) => key)).not.toContain(MAIN_KEY);
-  });
+      mainWrites.mockClear();
+      store.dispatch({ type: 'recipes/SET_RECIPES_SEARCH', payload: { search: 'squash' } });
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(mainWrites.mock.calls.map(([key]) => key)).not.toContain(MAIN_KEY);
+    },
+  );
 
   it('removes the kept copy of the record before it gives up the record itself', async () => {
     // A record written by a newer build: its raw copy is kept aside before the first write over it.
