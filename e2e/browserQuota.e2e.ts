@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { newMember } from '@/backend/testing/clients';
-
-import { button, onView, openRecipe, PASSWORD, signIn, TIMEOUT } from './support/memberFlows';
+import { addMember, button, onView, openRecipe, signIn, TIMEOUT } from './support/memberFlows';
 import { serveWebApp } from './support/webApp';
 
 // Both roots share the origin's one localStorage quota. With `main` (content the backend sends
@@ -58,8 +56,7 @@ const storedMainLength = (page: Page) =>
   page.evaluate((key) => localStorage.getItem(key)?.length ?? 0, MAIN_ROOT_KEY);
 
 test("with main filling the browser's quota, a member's new note is stored", async () => {
-  const email = `quota.${Date.now()}@example.com`;
-  await newMember(app.backend.settings, email, PASSWORD);
+  const email = await addMember(app, 'quota');
   const page = await app.openPage('/');
   await signIn(page, email);
   await openRecipe(page);

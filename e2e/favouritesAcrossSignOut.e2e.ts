@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newMember } from '@/backend/testing/clients';
-
 import {
+  addMember,
   button,
+  favouriteOpenRecipe,
   onView,
   openFavourites,
   openRecipe,
-  PASSWORD,
   RECIPE,
   signIn,
   signOut,
@@ -26,10 +25,8 @@ const app = serveWebApp();
 const NOTE = 'Toast the pepitas first';
 
 test("a member's favourite and note survive a sign-out and an immediate reload, and stay theirs", async () => {
-  const first = `keeper.${Date.now()}@example.com`;
-  const second = `other.${Date.now()}@example.com`;
-  await newMember(app.backend.settings, first, PASSWORD);
-  await newMember(app.backend.settings, second, PASSWORD);
+  const first = await addMember(app, 'keeper');
+  const second = await addMember(app, 'other');
 
   const page = await app.openPage('/');
   await signIn(page, first);
@@ -38,8 +35,7 @@ test("a member's favourite and note survive a sign-out and an immediate reload, 
   await recipe.getByTestId('recipe-note-field').fill(NOTE);
   await button(recipe, 'SAVE').click();
   await recipe.getByTestId('recipe-note').getByText(NOTE).waitFor(TIMEOUT);
-  await recipe.getByRole('switch', { name: /Favourite/ }).click();
-  await page.getByText('Saved to Favourites').waitFor(TIMEOUT);
+  await favouriteOpenRecipe(page, recipe);
 
   await signOut(page);
   await page.reload();

@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { newMember } from '@/backend/testing/clients';
-
 import {
+  addMember,
+  favouriteOpenRecipe,
   onView,
   openFavourites,
   openRecipe,
-  PASSWORD,
   RECIPE,
+  SECURE_ROOT_KEY,
   signIn,
   signOut,
   TIMEOUT,
@@ -22,7 +22,6 @@ import { serveWebApp } from './support/webApp';
 
 const app = serveWebApp();
 const OTHER_RECIPE = { category: 'Salads', title: 'Green Goddess Dressing' };
-const SECURE_ROOT_KEY = 'velna.secure:persist:secure';
 
 interface StoredUser {
   currentUser?: { email?: string };
@@ -52,9 +51,7 @@ async function countRecordWrites(page: Page) {
 }
 
 async function favourite(page: Page, recipe: typeof RECIPE) {
-  const detail = await openRecipe(page, recipe);
-  await detail.getByRole('switch', { name: /Favourite/ }).click();
-  await page.getByText('Saved to Favourites').waitFor(TIMEOUT);
+  await favouriteOpenRecipe(page, await openRecipe(page, recipe));
 }
 
 async function favouriteTitles(page: Page): Promise<string[]> {
@@ -72,8 +69,7 @@ async function favouriteTitles(page: Page): Promise<string[]> {
 const settle = (page: Page) => page.waitForTimeout(2_000);
 
 test('of two tabs only the first writes, a reload of either shows its favourites, and a sign-out stays', async () => {
-  const email = `two.tabs.${Date.now()}@example.com`;
-  await newMember(app.backend.settings, email, PASSWORD);
+  const email = await addMember(app, 'two.tabs');
   const first = await app.openPage('/');
   await signIn(first, email);
   await favourite(first, RECIPE);

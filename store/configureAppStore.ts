@@ -13,11 +13,6 @@ export interface StorePersistence {
   /** Stores both roots' unstored changes now, without waiting for the write window. */
   flushPersistedState: () => Promise<void>;
   /**
-   * Removes both stored records and leaves the state in memory alone. A write still in flight ends
-   * first, or it would bring a record back after the removal.
-   */
-  purgePersistedState: () => Promise<void>;
-  /**
    * After a sign-out: removes `main`'s record and writes `secure`'s over with what memory holds now, so
    * the member's favourites and notes are never without a stored record.
    */
@@ -60,7 +55,6 @@ export function configureAppStore(
   const persistence: StorePersistence = {
     persistor,
     flushPersistedState: () => persistor.flush(),
-    purgePersistedState: () => persistor.purge(),
     storeSignedOutState: () => persistor.storeSignedOutState(),
     retryPersistedReads: () => persistor.retryReads(),
     subscribeToLateRestore: (listener) => persistor.subscribeToLateRestore(listener),

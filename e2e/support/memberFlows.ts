@@ -1,10 +1,23 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { newMember } from '@/backend/testing/clients';
+
+import type { WebAppSession } from './webApp';
+
 // A member's way through the app in the browser: signing in and out, a recipe's notes, the favourites.
 
 export const TIMEOUT = { timeout: 30_000 };
 export const PASSWORD = 'Greens4Life';
 export const RECIPE = { category: 'Salads', title: 'Roast Pumpkin and Lentil Salad' };
+/** Where the browser build keeps the `secure` root's record: localStorage, under the secure store's prefix. */
+export const SECURE_ROOT_KEY = 'velna.secure:persist:secure';
+
+/** Adds a member to the local backend under a fresh address that starts with `name`; answers the address. */
+export async function addMember(app: WebAppSession, name: string): Promise<string> {
+  const email = `${name}.${Date.now()}@example.com`;
+  await newMember(app.backend.settings, email, PASSWORD);
+  return email;
+}
 
 export function button(scope: Page | Locator, name: string) {
   return scope.getByRole('button', { name: new RegExp(`^${name}$`, 'i') }).locator('visible=true');
@@ -24,8 +37,8 @@ export async function signIn(page: Page, email: string) {
   await onView(page, 'screen-HomeScreen');
   // The member's own user record, not the guest's that may come first, is current.
   await page.waitForFunction(
-    (address) => (localStorage.getItem('velna.secure:persist:secure') ?? '').includes(address),
-    email,
+    ({ key, address }) => (localStorage.getItem(key) ?? '').includes(address),
+    { key: SECURE_ROOT_KEY, address: email },
     TIMEOUT,
   );
 }
@@ -39,6 +52,12 @@ export async function openRecipe(page: Page, recipe = RECIPE): Promise<Locator> 
   await detail.getByRole('heading', { name: recipe.title }).waitFor(TIMEOUT);
   await detail.getByTestId('recipe-tab-notes').click();
   return detail;
+}
+
+/** Adds the recipe open in `detail` to the favourites. */
+export async function favouriteOpenRecipe(page: Page, detail: Locator) {
+  await detail.getByRole('switch', { name: /Favourite/ }).click();
+  await page.getByText('Saved to Favourites').waitFor(TIMEOUT);
 }
 
 export async function openFavourites(page: Page): Promise<Locator> {

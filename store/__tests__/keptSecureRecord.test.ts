@@ -1,8 +1,11 @@
 import { toggleUserFavourite } from '@/services/user/actions';
 
+import { utf8Length } from '../persistence/textPieces';
 import { createTestStore } from '../testing/createTestStore';
+import { setUpFakeTimersWithQuietLog } from '../testing/fakeTimersWithQuietLog';
 import { createFaultyStorage } from '../testing/faultyStorage';
 import { createRecordingStorage, type RecordingStorage } from '../testing/recordingStorage';
+import { joinedStoredValue } from '../testing/storedPieces';
 import { encodeStoredRoot } from '../testing/storedRoot';
 
 // What this build can't read of a stored secure record (a slice that doesn't decode, or the slices
@@ -29,16 +32,16 @@ const records = {
     user: { ...storedUser, favourites: { m1: ['r1', { id: 'r2', pinned: true }] } },
   }),
   'a slice that is not a record': encodeStoredRoot({ user: storedUser, device: ['dev-1'] }),
+  // Longer than a piece of the secure store: the copy is kept in pieces too.
+  'a slice this build does not have, beside many notes': encodeStoredRoot({
+    user: storedUser,
+    mealPlans: { week: ['r1'], notes: 'Soak the beans overnight. '.repeat(2_000) },
+  }),
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const keptRecord = (entries: ReadonlyMap<string, string>) => joinedStoredValue(entries, KEPT_KEY);
+
+setUpFakeTimersWithQuietLog();
 
 /** A store restored from `secureStorage`, which counts its states from then on. */
 async function restoredOn(secureStorage: RecordingStorage) {
@@ -57,10 +60,12 @@ describe('a stored secure record the restore left part of out', () => {
       store.dispatch(toggleUserFavourite({ userId: 'm1', entityId: 'r3' }));
       await flushPersistedState();
 
-      expect(secureStorage.entries.get(KEPT_KEY)).toBe(record);
-      expect(secureStorage.entries.get(SECURE_KEY)).toContain('r3');
+      expect(keptRecord(secureStorage.entries)).toBe(record);
+      expect(joinedStoredValue(secureStorage.entries, SECURE_KEY)).toContain('r3');
+      expect(Math.max(...[...secureStorage.entries.values()].map(utf8Length))).toBeLessThanOrEqual(16 * 1024);
       for (const state of secureStorage.statesSinceMark()) {
-        expect([state[SECURE_KEY], state[KEPT_KEY]]).toContain(record);
+        const entries = new Map(Object.entries(state));
+        expect([joinedStoredValue(entries, SECURE_KEY), keptRecord(entries)]).toContain(record);
       }
       store.dispatch(toggleUserFavourite({ userId: 'm1', entityId: 'r4' }));
       await flushPersistedState();

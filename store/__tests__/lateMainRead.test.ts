@@ -1,5 +1,6 @@
 import { READ_TIMEOUT_MS } from '../persistConfig';
 import { createTestStore } from '../testing/createTestStore';
+import { setUpFakeTimersWithQuietLog } from '../testing/fakeTimersWithQuietLog';
 import { createFaultyStorage } from '../testing/faultyStorage';
 import { generatedRecipes } from '../testing/generatedRecipes';
 import { encodeStoredRoot } from '../testing/storedRoot';
@@ -18,14 +19,7 @@ const stored = encodeStoredRoot({
   mobileAppState: { notificationRequestCount: 4 },
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFakeTimersWithQuietLog();
 
 it('leaves the slices changed since launch as memory holds them, and takes the rest from the record', async () => {
   const mainStorage = createFaultyStorage({ [MAIN_KEY]: stored });

@@ -303,8 +303,8 @@ describe('storage that fails', () => {
   });
 });
 
-describe('purging', () => {
-  it('removes both records, leaves memory alone, and the next secure change stores the favourites again', async () => {
+describe('storing the signed-out state', () => {
+  it('removes main’s record and writes secure’s as memory holds it, leaving memory alone; later secure changes leave main unstored', async () => {
     const { store, persistor, mainStorage, secureStorage, restored } = createTestStore();
     await restored;
     store.dispatch(patchSlice('user', { currentUser: { id: 'u1' }, favourites, notes }));
@@ -313,30 +313,34 @@ describe('purging', () => {
     expect(mainStorage.entries.has(MAIN_KEY)).toBe(true);
     expect(secureStorage.entries.has(SECURE_KEY)).toBe(true);
 
+    store.dispatch(patchSlice('user', { currentUser: undefined }));
     const before = store.getState();
-    await persistor.purge();
+    await persistor.storeSignedOutState();
     expect(mainStorage.entries.has(MAIN_KEY)).toBe(false);
-    expect(secureStorage.entries.has(SECURE_KEY)).toBe(false);
+    expect(decodeRecord(secureStorage, SECURE_KEY)?.user).toEqual({ favourites, notes });
     expect(store.getState()).toEqual(before);
 
     store.dispatch({ type: 'recipes/GET_PUBLISHED_RECIPES/pending' });
     await delay(20);
     expect(mainStorage.entries.has(MAIN_KEY)).toBe(false);
-    expect(secureStorage.entries.has(SECURE_KEY)).toBe(false);
 
-    store.dispatch(patchSlice('user', { currentUser: undefined }));
+    store.dispatch(patchSlice('user', { favourites: { u1: ['recipe-9'] } }));
     await persistor.flush();
-    expect(decodeRecord(secureStorage, SECURE_KEY)?.user).toEqual({ favourites, notes });
+    expect(decodeRecord(secureStorage, SECURE_KEY)?.user).toEqual({
+      favourites: { u1: ['recipe-9'] },
+      notes,
+    });
     expect(mainStorage.entries.has(MAIN_KEY)).toBe(false);
   });
 
-  it('rejects when the storage cannot remove a record', async () => {
-    const { store, persistor, secureStorage, restored } = createTestStore();
+  it('rejects when the storage cannot remove main’s record, leaving memory alone', async () => {
+    const { store, persistor, mainStorage, restored } = createTestStore();
     await restored;
     store.dispatch(patchSlice('user', { favourites }));
+    store.dispatch(patchSlice('internetConnection', { status: 'CONNECTED' }));
     await persistor.flush();
-    jest.spyOn(secureStorage, 'removeItem').mockRejectedValueOnce(new Error('Keychain locked'));
-    await expect(persistor.purge()).rejects.toThrow('Keychain locked');
+    jest.spyOn(mainStorage, 'removeItem').mockRejectedValueOnce(new Error('Keychain locked'));
+    await expect(persistor.storeSignedOutState()).rejects.toThrow('Keychain locked');
     expect(store.getState().secure.user.favourites).toEqual(favourites);
   });
 });

@@ -4,9 +4,9 @@ import type { RecipeNote } from '@/services/user/types';
 
 import { utf8Length } from '../persistence/textPieces';
 import type { UserState } from '../slices/user';
+import { createTestStore } from '../testing/createTestStore';
 import { patchSlice } from '../testing/patchableSlice';
 import { createRecordingStorage } from '../testing/recordingStorage';
-import { restoredAppStore } from '../testing/restoredAppStore';
 import { encodeStoredRoot } from '../testing/storedRoot';
 
 jest.mock('../slices/user', () =>
@@ -55,9 +55,15 @@ const userData = (state: { secure: { user: UserState } }) => {
   return { favourites, notes };
 };
 
+/** A store over the app's persistence with `secure` on the given storage, restored. */
+async function restoredStore(secureStorage: MemorySecureStorage) {
+  const app = createTestStore({ secureStorage });
+  await app.restored;
+  return app;
+}
+
 /** A launch over what the storage holds now, as after a kill. */
-const relaunchOver = (state: Record<string, string>) =>
-  restoredAppStore({ secure: createMemorySecureStorage(state) });
+const relaunchOver = (state: Record<string, string>) => restoredStore(createMemorySecureStorage(state));
 
 const equal = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -74,7 +80,7 @@ describe('the large member in the secure store', () => {
   it('restores a record stored as one value, rewrites it in pieces of at most 16 KiB, and reads it back after a kill', async () => {
     const secure = storedByTodaysBuild(LARGE_MEMBER);
     expect(utf8Length(secure.entries.get(SECURE_KEY)!)).toBeGreaterThan(1_000_000);
-    const app = await restoredAppStore({ secure });
+    const app = await restoredStore(secure);
     expect(userData(app.store.getState())).toEqual(LARGE_MEMBER);
 
     app.store.dispatch(toggleUserFavourite({ userId: MEMBER, entityId: 'recipe-new' }));
@@ -94,7 +100,7 @@ describe('the large member in the secure store', () => {
 
   it('writes a favourite toggle in at most N + 1 items (N pieces) and removes none', async () => {
     const secure = storedByTodaysBuild(LARGE_MEMBER);
-    const app = await restoredAppStore({ secure });
+    const app = await restoredStore(secure);
     const toggle = async (entityId: string) => {
       app.store.dispatch(toggleUserFavourite({ userId: MEMBER, entityId }));
       await app.flushPersistedState();
@@ -120,7 +126,7 @@ describe('a kill at any step of a secure write', () => {
     'leaves favourites and notes that read as before or after, as the record %s',
     async (_, before, after) => {
       const secure = createRecordingStorage(Object.fromEntries(storedByTodaysBuild(before).entries));
-      const app = await restoredAppStore({ secure });
+      const app = await restoredStore(secure);
       // Twice in pieces, so the write below goes over a stale generation as it would after any toggle.
       for (const entityId of ['recipe-new', 'recipe-new']) {
         app.store.dispatch(toggleUserFavourite({ userId: MEMBER, entityId }));

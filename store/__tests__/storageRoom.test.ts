@@ -1,9 +1,11 @@
 import { addUserRecipeNote } from '@/services/user/actions';
 
 import { createAndroidAsyncStorage } from '../testing/androidAsyncStorage';
-import { createBrowserStorage, type BrowserStorage } from '../testing/browserStorage';
+import { createBrowserLocalStorage } from '../testing/browserLocalStorage';
 import { createTestStore } from '../testing/createTestStore';
+import { setUpFakeTimersWithQuietLog } from '../testing/fakeTimersWithQuietLog';
 import { generatedRecipes } from '../testing/generatedRecipes';
+import type { MeteredStorage } from '../testing/meteredStorage';
 import { encodeStoredRoot } from '../testing/storedRoot';
 
 // Writes a storage refuses for want of room: not tried again in vain, and in the browser, where
@@ -21,20 +23,11 @@ const publish = (store: Dispatch, count: number) =>
 const addNote = (store: Dispatch, data: string) =>
   store.dispatch(addUserRecipeNote({ userId: 'm1', entityId: 'r1', note: { data } }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFakeTimersWithQuietLog();
 
 describe('a write refused for space', () => {
   it('is not tried again until the record is shorter than the refused one, or the next launch', async () => {
-    const android = createAndroidAsyncStorage(0.5);
-    // The test store takes a storage that also lists its keys, which the persistence layer never asks.
-    const mainStorage = Object.assign(android, { getAllKeys: async () => [...android.entries.keys()] });
+    const mainStorage = createAndroidAsyncStorage(0.5);
     const app = createTestStore({ mainStorage, writeWindowMs: 250 });
     await app.restored;
     const writes = jest.spyOn(mainStorage, 'setItem');
@@ -54,7 +47,7 @@ describe('a write refused for space', () => {
       app.store.dispatch({ type: 'recipes/DELETE_RECIPE/fulfilled', payload: `gen-${n}` });
     await jest.advanceTimersByTimeAsync(1_000);
     expect(writes).toHaveBeenCalledTimes(2);
-    expect(android.entries.has(MAIN_KEY)).toBe(true);
+    expect(mainStorage.entries.has(MAIN_KEY)).toBe(true);
 
     const relaunched = createTestStore({ mainStorage, writeWindowMs: 250 });
     await relaunched.restored;
@@ -67,49 +60,63 @@ describe('a write refused for space', () => {
 describe('in the browser, where both roots share the quota', () => {
   /** A member whose stored `main` holds so much content that the quota is all but full. */
   async function memberWithFullQuota() {
-    const storage = createBrowserStorage({ [SECURE_KEY]: encodeStoredRoot({ user: storedUser }) });
-    const first = createTestStore({ mainStorage: storage, secureStorage: storage, writeWindowMs: 250 });
+    const unlimited = createBrowserLocalStorage(Infinity, {
+      [SECURE_KEY]: encodeStoredRoot({ user: storedUser }),
+    });
+    const first = createTestStore({ mainStorage: unlimited, secureStorage: unlimited, writeWindowMs: 250 });
     await first.restored;
     publish(first.store, 300);
     await first.flushPersistedState();
-    storage.quota = storage.used() + 20;
+    const storage = createBrowserLocalStorage(unlimited.used() + 20, Object.fromEntries(unlimited.entries));
     const app = createTestStore({ mainStorage: storage, secureStorage: storage, writeWindowMs: 250 });
     await app.restored;
     return { ...app, storage };
   }
 
   /** A launch over a copy of what `storage` holds now, so the store before it can go on. */
-  const relaunch = async (storage: BrowserStorage) => {
-    const copy = createBrowserStorage(Object.fromEntries(storage.entries));
+  const relaunch = async (storage: MeteredStorage) => {
+    const copy = createBrowserLocalStorage(Infinity, Object.fromEntries(storage.entries));
     const app = createTestStore({ mainStorage: copy, secureStorage: copy });
     await app.restored;
     return app.store.getState();
   };
 
-  it('removes main’s record to store the member’s new note, and leaves main unstored until it is shorter', async () => {
-    const { store, storage } = await memberWithFullQuota();
-    const mainWrites = jest.spyOn(storage, 'setItem');
-    addNote(store, 'Roast the squash skin-on so it holds together');
-    await jest.advanceTimersByTimeAsync(500);
+  it.each([
+    ['a short note', 'Roast the squash skin-on so it holds together', false],
+    // The secure store takes this record in pieces, so the quota refuses a piece's write.
+    [
+      'a note that puts the record in pieces',
+      'Roast the squash skin-on so it holds together. '.repeat(500),
+      true,
+    ],
+  ])(
+    'removes main’s record to store the member’s new note, and leaves main unstored until it is shorter (%s)',
+    async (_case, note, inPieces) => {
+      const { store, storage } = await memberWithFullQuota();
+      const mainWrites = jest.spyOn(storage, 'setItem');
+      addNote(store, note);
+      await jest.advanceTimersByTimeAsync(500);
 
-    const state = await relaunch(storage);
-    expect(state.secure.user.notes.m1?.r1?.map((note) => note.data)).toEqual([
-      'Roast the squash skin-on so it holds together',
-    ]);
-    expect(storage.entries.has(MAIN_KEY)).toBe(false);
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"main": removed to leave room'));
+      const state = await relaunch(storage);
+      expect(state.secure.user.notes.m1?.r1?.map((stored) => stored.data)).toEqual([note]);
+      expect([...storage.entries.keys()].some((key) => key.startsWith(`${SECURE_KEY}.chunk.`))).toBe(
+        inPieces,
+      );
+      expect(storage.entries.has(MAIN_KEY)).toBe(false);
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"main": removed to leave room'));
 
-    mainWrites.mockClear();
-    store.dispatch({ type: 'recipes/SET_RECIPES_SEARCH', payload: { search: 'squash' } });
-    await jest.advanceTimersByTimeAsync(10_000);
-    expect(mainWrites.mock.calls.map(([key]) => key)).not.toContain(MAIN_KEY);
-  });
+      mainWrites.mockClear();
+      store.dispatch({ type: 'recipes/SET_RECIPES_SEARCH', payload: { search: 'squash' } });
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(mainWrites.mock.calls.map(([key]) => key)).not.toContain(MAIN_KEY);
+    },
+  );
 
   it('removes the kept copy of the record before it gives up the record itself', async () => {
     // A record written by a newer build: its raw copy is kept aside before the first write over it.
     const newer = encodeStoredRoot({ user: storedUser, mealPlans: { week: ['r1'] } });
     const note = 'Soak overnight. '.repeat(60);
-    const dryRun = createBrowserStorage({ [SECURE_KEY]: newer });
+    const dryRun = createBrowserLocalStorage(Infinity, { [SECURE_KEY]: newer });
     const measured = createTestStore({ secureStorage: dryRun });
     await measured.restored;
     addNote(measured.store, note);
@@ -117,10 +124,9 @@ describe('in the browser, where both roots share the quota', () => {
     const written = dryRun.entries.get(SECURE_KEY)!;
 
     // Room for the kept copy beside the old record, and for the new record alone, but not for both.
-    const storage = createBrowserStorage({ [SECURE_KEY]: newer }, SECURE_KEY.length + written.length);
-    expect(KEPT_KEY.length + newer.length + SECURE_KEY.length + newer.length).toBeLessThanOrEqual(
-      storage.quota,
-    );
+    const quota = SECURE_KEY.length + written.length;
+    const storage = createBrowserLocalStorage(quota, { [SECURE_KEY]: newer });
+    expect(KEPT_KEY.length + newer.length + SECURE_KEY.length + newer.length).toBeLessThanOrEqual(quota);
     const app = createTestStore({ secureStorage: storage });
     await app.restored;
     addNote(app.store, note);

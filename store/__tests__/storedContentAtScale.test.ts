@@ -6,15 +6,19 @@ import type { KeyValueStorage } from '../persistence/rootPersistence';
 import { isRefusedForSpace } from '../persistence/storageErrors';
 import { selectTotalRecipes } from '../selectors/recipes';
 import { createAndroidAsyncStorage, CURSOR_WINDOW_BYTES } from '../testing/androidAsyncStorage';
+import { createTestStore } from '../testing/createTestStore';
 import { generatedRecipes } from '../testing/generatedRecipes';
 import { recordingOver } from '../testing/recordingStorage';
-import { restoredAppStore } from '../testing/restoredAppStore';
 import { encodeStoredRoot } from '../testing/storedRoot';
 
 const MAIN_KEY = 'persist:main';
 
 /** A store over the app's persistence with `main` on the given storage, restored. */
-const restoredStore = (main: KeyValueStorage) => restoredAppStore({ main });
+async function restoredStore(mainStorage: KeyValueStorage) {
+  const app = createTestStore({ mainStorage });
+  await app.restored;
+  return app;
+}
 
 function publish(store: { dispatch: (action: object) => unknown }, count: number) {
   store.dispatch({ type: 'recipes/GET_PUBLISHED_RECIPES/fulfilled', payload: generatedRecipes(count) });
@@ -201,7 +205,8 @@ describe('main at the limits of Android’s database', () => {
     };
     const secure = createMemorySecureStorage({ 'persist:secure': encodeStoredRoot({ user: member }) });
     const android = recordingOver(createAndroidAsyncStorage(DATABASE_MB));
-    const app = await restoredAppStore({ main: android, secure });
+    const app = createTestStore({ mainStorage: android, secureStorage: secure });
+    await app.restored;
     publish(app.store, 1_400);
     await app.flushPersistedState();
     android.mark();
@@ -218,10 +223,11 @@ describe('main at the limits of Android’s database', () => {
             () => 'read',
             () => 'failed',
           );
-        const relaunched = await restoredAppStore({
-          main,
-          secure: createMemorySecureStorage(Object.fromEntries(secure.entries)),
+        const relaunched = createTestStore({
+          mainStorage: main,
+          secureStorage: createMemorySecureStorage(Object.fromEntries(secure.entries)),
         });
+        await relaunched.restored;
         const { favourites, notes } = relaunched.store.getState().secure.user;
         return { read, recipes: totalRecipes(relaunched), member: { favourites, notes } };
       }),

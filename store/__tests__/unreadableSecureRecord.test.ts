@@ -5,13 +5,11 @@ import {
   KeyInvalidatedError,
 } from 'react-native-sensitive-info/errors';
 
-import { createMemorySecureStorage } from '@/platform/memorySecureStorage';
 import { secureStorage as phoneSecureStorage } from '@/platform/secureStorage.native';
 import { toggleUserFavourite } from '@/services/user/actions';
 
-import { configureAppStore } from '../configureAppStore';
-import { APP_TIMING, createPersistConfigs } from '../persistConfig';
-import { createTestStore, whenRestored } from '../testing/createTestStore';
+import { createTestStore } from '../testing/createTestStore';
+import { setUpFakeTimersWithQuietLog } from '../testing/fakeTimersWithQuietLog';
 import { createFaultyStorage, type FaultyStorage } from '../testing/faultyStorage';
 import { encodeStoredRoot } from '../testing/storedRoot';
 
@@ -27,17 +25,12 @@ const storedUser = {
 };
 const CONTENT = ['rowan@example.com', 'Add lemon zest', 'r1'];
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const warn = setUpFakeTimersWithQuietLog();
 
-const logged = () => warn.mock.calls.map((call) => call.join(' ')).join('\n');
+const logged = () =>
+  warn()
+    .mock.calls.map((call) => call.join(' '))
+    .join('\n');
 
 function storedDevice(): FaultyStorage {
   return createFaultyStorage({ [SECURE_KEY]: encodeStoredRoot({ user: storedUser }) });
@@ -51,12 +44,8 @@ async function launch(secureStorage: FaultyStorage) {
 
 /** A store whose `secure` root is in the phone's secure storage (the library's jest stand-in). */
 async function launchOnThePhone() {
-  const { mainConfig, secureConfig } = createPersistConfigs(
-    { main: createMemorySecureStorage(), secure: phoneSecureStorage },
-    { ...APP_TIMING, writeWindowMs: 250 },
-  );
-  const app = configureAppStore(mainConfig, secureConfig);
-  await whenRestored(app.persistor);
+  const app = createTestStore({ secureStorage: phoneSecureStorage, writeWindowMs: 250 });
+  await app.restored;
   return app;
 }
 
@@ -110,7 +99,7 @@ describe('a secure record that can’t be read for now', () => {
     await jest.advanceTimersByTimeAsync(1_000);
     expect(secureStorage.calls.writes).toBe(0);
     expect(secureStorage.entries.get(SECURE_KEY)).toBe(record);
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn()).toHaveBeenCalledTimes(2);
     expect(logged()).toContain(`"secure": could not be read, tried again later (${type}`);
     for (const text of CONTENT) expect(logged()).not.toContain(text);
 

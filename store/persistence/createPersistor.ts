@@ -24,11 +24,11 @@ export interface Persistor {
   subscribe(listener: () => void): () => void;
   /** Stores every root with an unstored change now; rejects when a write fails. */
   flush(): Promise<void>;
-  /** Removes both stored records; the state in memory stays as it is. */
-  purge(): Promise<void>;
   /**
    * After a sign-out: removes `main`'s record and writes `secure`'s over as memory holds it now, in one
    * write, so there is never a moment without a secure record. Rejects when either fails.
+   * The signed-out state is then written once more, over the pieces the secure store keeps of the
+   * replaced record, so that no stored piece still names the member.
    */
   storeSignedOutState(): Promise<void>;
   /** Tries again at once any root whose record could not be read yet. */
@@ -131,6 +131,16 @@ export function createPersistor(
     return coverage;
   }
 
+  /**
+   * The secure store writes a record's pieces over those of the record before the last one, which it keeps
+   * until then: a second write puts the signed-out state over those too. The record is replaced by the
+   * first, so a failure of the second only leaves them to its retry.
+   */
+  async function storeSignedOutSecure(secure: RootPersistence | undefined) {
+    await secure?.store();
+    await secure?.store().catch(() => undefined);
+  }
+
   const byKey = new Map<string, RootPersistence>();
   const roots: RootPersistence[] = configs.map((config) => {
     const root = createRootPersistence({
@@ -171,9 +181,10 @@ export function createPersistor(
       return () => listeners.delete(listener);
     },
     flush: () => Promise.all(roots.map((root) => root.flush())).then(() => undefined),
-    purge: () => Promise.all(roots.map((root) => root.purge())).then(() => undefined),
     storeSignedOutState: () =>
-      Promise.all([byKey.get('main')?.purge(), byKey.get('secure')?.store()]).then(() => undefined),
+      Promise.all([byKey.get('main')?.purge(), storeSignedOutSecure(byKey.get('secure'))]).then(
+        () => undefined,
+      ),
     retryReads: () => roots.forEach((root) => root.retryRead()),
     subscribeToLateRestore(listener) {
       lateRestoreListeners.add(listener);
