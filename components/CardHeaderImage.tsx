@@ -6,6 +6,7 @@ import { Colors, Fonts } from '@/theme';
 
 import { SvgIcons } from './icons';
 import { Text } from './Text';
+import { endingWord } from './textGap';
 
 export type CardSize = 'large' | 'small';
 
@@ -55,9 +56,9 @@ export function CardHeaderImage({
           testID="card-header-image.banner"
           style={[styles.banner, isFeatured ? styles.bannerBottom : styles.bannerTop]}
         >
-          <Text style={[Fonts.style.h5, { fontSize: small ? 8 : 10 }]}>{bannerText}</Text>
+          <Text style={[Fonts.style.h5, { fontSize: small ? 8 : 10 }]}>{endingWord(bannerText)}</Text>
           <Text style={[Fonts.style.h5, styles.bannerValue, { fontSize: small ? 10 : 12 }]}>
-            {bannerValue}
+            {endingWord(bannerValue)}
           </Text>
         </View>
       )}
@@ -112,7 +113,7 @@ function Badges({ small, isFavourited, isNew }: { small: boolean; isFavourited?:
       )}
       {isNew && (
         <View style={[styles.badge, badge]}>
-          <Text style={[Fonts.style.h5, small && styles.smallNew]}>NEW</Text>
+          <Text style={[Fonts.style.h5, small && styles.smallNew]}>{endingWord('NEW')}</Text>
         </View>
       )}
     </View>

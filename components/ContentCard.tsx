@@ -7,6 +7,7 @@ import { Colors, Fonts } from '@/theme';
 
 import { CardHeaderImage, type CardSize } from './CardHeaderImage';
 import { Text } from './Text';
+import { endingWord } from './textGap';
 
 /** Authors never credited in a card's banner: the house accounts content is published under. */
 export const AuthorBlacklist: readonly string[] = ['Admin', 'Velna Kitchen', 'Velna Editorial'];
@@ -53,14 +54,15 @@ export function ContentCard({
   const published = parseInt(publishedAt ?? '', 10);
   const credited = author && !AuthorBlacklist.includes(author) ? author : undefined;
   const line = showCategory ? categoryLine(taxonomies) : formatDate(published, 'DD MMM YYYY');
-  // The picture's banner and badges are drawn first; a screen reader starts with the title.
+  // A screen reader starts with the title; the rest follows the card's texts as they come in the tree
+  // (see the style below), so the name holds them all in their order, as voice control expects.
   const name = [
     title,
     line,
-    isFavourited && 'Favourite',
-    isNew(published) && 'New',
     credited && `Featured Creator ${credited}`,
+    isNew(published) && 'New',
     tip,
+    isFavourited && 'Favourite',
   ]
     .filter(Boolean)
     .join(', ');
@@ -72,8 +74,14 @@ export function ContentCard({
       activeOpacity={0.75}
       disabled={!onPress}
       onPress={onPress}
-      style={[{ marginBottom }, height !== undefined && { height: height + 80 }]}
+      style={[styles.card, { marginBottom }, height !== undefined && { height: height + 80 }]}
     >
+      <View style={styles.textColumn}>
+        <Text style={[size === 'large' ? Fonts.style.h2 : styles.smallTitle, styles.title]}>
+          {endingWord(title)}
+        </Text>
+        <Text style={styles.line}>{endingWord(line)}</Text>
+      </View>
       <CardHeaderImage
         imageUrl={headerImageUrl ? headerImageUrl.replace('original', 'lg_original') : undefined}
         defaultImage={defaultImage}
@@ -85,10 +93,6 @@ export function ContentCard({
         isFavourited={isFavourited}
         isNew={isNew(published)}
       />
-      <View style={styles.textColumn}>
-        <Text style={[size === 'large' ? Fonts.style.h2 : styles.smallTitle, styles.title]}>{title}</Text>
-        <Text style={styles.line}>{line}</Text>
-      </View>
       {!!tip && (
         <View style={styles.sticker}>
           <Text style={styles.stickerText}>{tip}</Text>
@@ -99,6 +103,8 @@ export function ContentCard({
 }
 
 const styles = StyleSheet.create({
+  // The title comes first in the tree and is drawn under the picture: read first, seen second.
+  card: { flexDirection: 'column-reverse', justifyContent: 'flex-end' },
   textColumn: { marginBottom: 15 },
   smallTitle: { ...Fonts.style.h3, fontSize: 14 },
   title: { marginBottom: 10 },

@@ -34,11 +34,11 @@ export function useEscapeKey(onEscape: () => void, area?: RefObject<unknown>, en
   useEffect(() => {
     if (Platform.OS !== 'web' || !enabled) return;
     const target: EscapeTarget = { onEscape: () => latest.current(), area };
-    if (targets.length === 0) document.addEventListener('keydown', onKeyDown);
+    if (targets.length === 0) document.addEventListener('keydown', onKeyDown, true);
     targets.push(target);
     return () => {
       targets.splice(targets.indexOf(target), 1);
-      if (targets.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (targets.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     };
   }, [area, enabled]);
 }

@@ -43,7 +43,7 @@ const EXCEPTIONS: readonly AxeException[] = [
   },
   {
     rule: 'color-contrast',
-    selector: '[data-testid="screen-MyDetails"] [aria-label="Date of Birth"] > :first-child',
+    selector: '[data-testid="screen-MyDetails"] [aria-label^="Date of Birth"] > :first-child',
     reason: `the empty date of birth in light grey: ${THEME_COLOURS}`,
   },
   {
@@ -157,7 +157,11 @@ test('a guest: Home, Search, the recipes, a recipe with its popups and notes, an
   await button(page, 'Search').click();
   await onView(page, 'screen-Search');
   await field(page, 'Search').fill('oats');
-  await button(page, 'Overnight Oats with Berries and Seeds').waitFor(TIMEOUT);
+  await page
+    .getByRole('button', { name: /^Overnight Oats with Berries and Seeds(, |$)/ })
+    .locator('visible=true')
+    .first()
+    .waitFor(TIMEOUT);
   await audit(page, 'guest: Search', failures);
   await page.getByTestId('search-close').locator('visible=true').click();
   await page.getByTestId('screen-Search').waitFor({ state: 'detached' });
@@ -167,7 +171,7 @@ test('a guest: Home, Search, the recipes, a recipe with its popups and notes, an
   await audit(page, 'guest: Recipe categories', failures);
   await button(page, 'Lunch').click();
   await onView(page, 'screen-RecipesList');
-  await button(page, 'Remove Lunch').waitFor();
+  await button(page, 'Remove Lunch X').waitFor();
   await audit(page, 'guest: Recipe list', failures);
   await button(page, 'Filter').click();
   await onView(page, 'screen-Filter');
@@ -326,7 +330,7 @@ test('a member: Home, a recipe, a hot topic, the Profile tab, My Details with it
   await page.getByTestId('home-carousel').getByRole('button').locator('visible=true').first().click();
   await onView(page, 'screen-RecipesDetailed');
   await page.getByTestId('screen-RecipesDetailed').getByRole('heading').first().waitFor(TIMEOUT);
-  await button(page, 'Favourite').click();
+  await page.getByRole('switch', { name: 'Favourite' }).locator('visible=true').click();
   await audit(page, 'member: Recipe, a favourite', failures);
   await back(page);
   await onView(page, 'screen-HomeScreen');
@@ -344,7 +348,10 @@ test('a member: Home, a recipe, a hot topic, the Profile tab, My Details with it
   await onView(page, 'screen-MyDetails');
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, TIMEOUT);
   await audit(page, 'member: My details', failures);
-  await button(page, 'Date of Birth').click();
+  await page
+    .getByRole('button', { name: /^Date of Birth, / })
+    .locator('visible=true')
+    .click();
   await onView(page, 'date-picker-modal');
   await audit(page, 'member: Date sheet', failures);
   await button(page, 'Done').click();

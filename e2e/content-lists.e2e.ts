@@ -77,7 +77,7 @@ test('a recipe category opens its list, and Filter refines it', async () => {
 
   await button(page, 'Lunch').click();
   await onView(page, 'screen-RecipesList');
-  await button(page, 'Remove Lunch').waitFor();
+  await button(page, 'Remove Lunch X').waitFor();
   const lunchCards = await visible(page, 'screen-RecipesList').getByRole('button').count();
   assert.ok(lunchCards > 1, 'the lunch recipes are listed');
   await saveScreenshot(page, 'content-recipe-list');
@@ -93,14 +93,14 @@ test('a recipe category opens its list, and Filter refines it', async () => {
 
   await page.getByTestId('screen-Filter').waitFor({ state: 'detached' });
   await onView(page, 'screen-RecipesList');
-  await button(page, 'Remove Vegan').waitFor();
-  await button(page, 'Remove Lunch').waitFor();
+  await button(page, 'Remove Vegan X').waitFor();
+  await button(page, 'Remove Lunch X').waitFor();
   await visible(page, 'screen-RecipesList').getByText('Alphabetical (A-Z)').waitFor();
   await saveScreenshot(page, 'content-recipe-list-refined');
 
-  await button(page, 'Remove Vegan').click();
-  await button(page, 'Remove Vegan').waitFor({ state: 'detached' });
-  await button(page, 'Remove Lunch').click();
+  await button(page, 'Remove Vegan X').click();
+  await button(page, 'Remove Vegan X').waitFor({ state: 'detached' });
+  await button(page, 'Remove Lunch X').click();
   await visible(page, 'filter-chips').waitFor({ state: 'detached' });
 });
 
@@ -109,7 +109,10 @@ test('Search finds a recipe and opens it in the Recipes tab', async () => {
   await button(page, 'Search').click();
   await onView(page, 'screen-Search');
   await page.getByLabel('Search', { exact: true }).locator('visible=true').fill('  overnight OATS ');
-  const result = button(page, 'Overnight Oats with Berries and Seeds');
+  // A row is named by its title and the category under it.
+  const result = page
+    .getByRole('button', { name: /^Overnight Oats with Berries and Seeds, / })
+    .locator('visible=true');
   await result.waitFor({ timeout: 30_000 });
   await saveScreenshot(page, 'content-search');
 

@@ -42,7 +42,9 @@ async function rowTitles(page: Page, prefix: string): Promise<string[]> {
   const rows = page.locator(`[data-testid^="${prefix}"]`).locator('visible=true');
   const titles: string[] = [];
   for (const row of await rows.all()) {
-    titles.push((await row.getByRole('button').first().getAttribute('aria-label')) ?? '');
+    // A row's header starts with its title, whatever else its name holds.
+    const title = await row.getByRole('button').first().locator('[dir="auto"]').first().textContent();
+    titles.push((title ?? '').trim());
   }
   return titles;
 }

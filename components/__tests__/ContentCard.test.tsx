@@ -152,10 +152,10 @@ describe('ContentCard', () => {
 
   it.each<[string, Partial<ContentItem>, Partial<ContentCardProps>, string]>([
     [
-      'title and date first, then the badge and banner',
+      'title and date first, then the banner and the badge',
       {},
       {},
-      'Golden Lentil Soup, 16 May 2026, Favourite, Featured Creator Mira Holt',
+      'Golden Lentil Soup, 16 May 2026, Featured Creator Mira Holt, Favourite',
     ],
     [
       'the new badge and the sticker, without a favourite',

@@ -130,7 +130,7 @@ const CONTROLS: TouchControl[] = [
           onRemove={doNothing}
         />,
       );
-      return screen.getByRole('button', { name: 'Remove Lunch' });
+      return screen.getByRole('button', { name: 'Remove Lunch X' });
     },
   },
   {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { endingWord } from '@/components/textGap';
 import { isCatalogueName, SvgIcons, type IconName } from '@/components/icons';
 import { Colors, Fonts } from '@/theme';
 
@@ -72,7 +73,7 @@ export function ListItemRow({
   return (
     <TouchableOpacity
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={title ?? undefined}
+      accessibilityLabel={[title, subTitle].filter(Boolean).join(', ') || undefined}
       aria-checked={checked}
       testID={rowId}
       activeOpacity={0.75}
@@ -97,7 +98,7 @@ export function ListItemRow({
         picture
       )}
       <View style={[styles.texts, hasPicture && styles.textsBesidePicture]} testID={`${rowId}.texts`}>
-        <Text style={Fonts.style.h2}>{title}</Text>
+        <Text style={Fonts.style.h2}>{endingWord(title)}</Text>
         {!!subTitle && <Text style={styles.subTitle}>{subTitle}</Text>}
       </View>
       {/* The arrow or tick only repeats what the row does or says. */}

@@ -30,7 +30,8 @@ export function FilterChipRow({ chips, onRemove }: FilterChipRowProps) {
         <TouchableOpacity
           key={taxonomy.id}
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${taxonomy.friendlyName ?? taxonomy.name ?? ''}`}
+          // The name holds the chip's drawn text, so a voice command of what is on view finds it.
+          accessibilityLabel={`Remove ${taxonomy.friendlyName ?? taxonomy.name ?? ''} X`}
           hitSlop={area.hitSlop}
           style={[styles.slot, area.style]}
           onPress={() => onRemove(taxonomy)}

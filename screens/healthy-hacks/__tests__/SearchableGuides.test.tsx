@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SvgIcons } from '@/components/icons';
 
@@ -46,14 +47,20 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('guide-search'), text);
-const rowHeader = (title: string) => screen.getByRole('button', { name: title });
+// A row is named by its title, then any category drawn with it.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const rowHeader = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${escaped(title)}(, |$)`) });
 const isOpen = (title: string) => rowHeader(title).props.accessibilityState?.expanded === true;
 
 describe.each(guides)('the $name guide', ({ Screen, table, rowPrefix, intro, capitalQuery, notInTitles }) => {
   const shownTitles = () =>
     screen
       .getAllByTestId(new RegExp(`^${rowPrefix.replace('.', '\\.')}`))
-      .map((row) => within(row).getAllByRole('button')[0]!.props.accessibilityLabel as string);
+      .map(
+        (row) =>
+          within(within(row).getAllByRole('button')[0]!).getAllByText(/./)[0]!.props.children as string,
+      );
 
   it('hides the magnifier from assistive technology: only the box is named Search', () => {
     render(<Screen />);
@@ -173,11 +180,17 @@ describe('the guides differ', () => {
     const body = within(row)
       .getAllByText(/./)
       .map((text) => text.props.children);
+    // The title comes first in the tree, so the row's name starts with it; the kind is drawn above it.
     expect(body).toEqual([
-      'ISSUE/CONCERN',
       'Hangover',
+      'ISSUE/CONCERN',
       'Wholesome suggestion',
       revorirAvData[22]!.description,
     ]);
+    let column = within(row).getByText('Hangover').parent;
+    while (column && StyleSheet.flatten(column.props.style)?.flexDirection === undefined)
+      column = column.parent;
+    expect(StyleSheet.flatten(column?.props.style)).toMatchObject({ flexDirection: 'column-reverse' });
+    expect(rowHeader('Hangover').props.accessibilityLabel).toBe('Hangover, ISSUE/CONCERN');
   });
 });

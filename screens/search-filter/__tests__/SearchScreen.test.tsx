@@ -49,9 +49,11 @@ const storedSearches = ({ store }: ContentApp) => ({
 
 function resultTitles(): string[] {
   const list = within(screen.getByTestId('screen-Search'));
+  // A row is named by its title and the line under it; the title is its first text.
   return list.queryAllByRole('button').flatMap((row) => {
     const label = row.props.accessibilityLabel as string | undefined;
-    return label && !['Close', 'Clear the search'].includes(label) ? [label] : [];
+    if (!label || ['Close', 'Clear the search'].includes(label)) return [];
+    return [within(row).getAllByText(/./)[0]!.props.children as string];
   });
 }
 
