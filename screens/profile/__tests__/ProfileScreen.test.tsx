@@ -161,7 +161,7 @@ describe('the sign-up prompt', () => {
 });
 
 describe('signing out', () => {
-  it('signs out, purges, stores the secure root again before the welcome screen opens, and keeps favourites through a kill', async () => {
+  it('signs out, removes main, writes the secure root over before the welcome screen opens, and keeps favourites through a kill', async () => {
     const app = await openStored('member');
     act(() => {
       app.store.dispatch(toggleUserFavourite({ userId: MEMBER.id, entityId: 'recipe-1' }));
@@ -169,7 +169,7 @@ describe('signing out', () => {
     press('Sign Out');
 
     // Time stands still, as it nearly does between the steps on a phone: whatever the sign-out
-    // changed is still on its way to the storage when the purge starts.
+    // changed is still on its way to the storage when the records are replaced.
     await settleWithoutTime();
     expect(app.currentPicture()).toBe(WELCOME);
     const { auth, user } = app.store.getState().secure;
@@ -185,7 +185,7 @@ describe('signing out', () => {
     expect(relaunched.store.getState().secure.user).toEqual(user);
   });
 
-  it('still purges and opens the welcome screen when the sign-out fails, and the session ends all the same', async () => {
+  it('still replaces the records and opens the welcome screen when the sign-out fails, and the session ends all the same', async () => {
     const app = await openStored('member');
     jest.spyOn(app.identity.storage, 'removeItem').mockRejectedValueOnce(new Error('Keychain busy'));
     press('Sign Out');
