@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { touchArea } from '@/components/touchArea';
+import { touchArea, type TouchAreaSpec } from '@/components/touchArea';
 import type { RecipeNote } from '@/services/user/types';
 import { formatDate } from '@/store/utils';
 import { Colors, Fonts } from '@/theme';
@@ -66,8 +66,6 @@ export function RecipeNotesTab({
 
 function NoteBox({ note, onEdit, onDelete }: { note: RecipeNote; onEdit: () => void; onDelete: () => void }) {
   const excerpt = noteExcerpt(note.data);
-  const editArea = touchArea(EDIT_TOUCH_AREA);
-  const deleteArea = touchArea(DELETE_TOUCH_AREA);
   return (
     <View style={styles.note} testID="recipe-note">
       <Text style={styles.noteText} testID="recipe-note-text">
@@ -77,26 +75,40 @@ function NoteBox({ note, onEdit, onDelete }: { note: RecipeNote; onEdit: () => v
         <Text style={styles.noteDate}>
           {formatDate(Number.parseInt(note.publishedAt, 10), 'DD MMM YYYY')}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Edit note: ${excerpt}`}
-          hitSlop={editArea.hitSlop}
-          style={editArea.style}
-          onPress={onEdit}
-        >
-          <Text style={styles.noteAction}>EDIT</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Delete note: ${excerpt}`}
-          hitSlop={deleteArea.hitSlop}
-          style={deleteArea.style}
+        <NoteAction title="EDIT" name={`Edit note: ${excerpt}`} area={EDIT_TOUCH_AREA} onPress={onEdit} />
+        <NoteAction
+          title="DELETE"
+          name={`Delete note: ${excerpt}`}
+          area={DELETE_TOUCH_AREA}
           onPress={onDelete}
-        >
-          <Text style={styles.noteAction}>DELETE</Text>
-        </TouchableOpacity>
+        />
       </View>
     </View>
+  );
+}
+
+function NoteAction({
+  title,
+  name,
+  area,
+  onPress,
+}: {
+  title: string;
+  name: string;
+  area: TouchAreaSpec;
+  onPress: () => void;
+}) {
+  const { hitSlop, style } = touchArea(area);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      hitSlop={hitSlop}
+      style={style}
+      onPress={onPress}
+    >
+      <Text style={styles.noteAction}>{title}</Text>
+    </TouchableOpacity>
   );
 }
 
