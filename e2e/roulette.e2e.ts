@@ -72,8 +72,11 @@ test('a guest spins the recipe roulette, opens the recipe it picks, and taps ano
   assert.equal(await highlighted.count(), 1, 'the winning slice stays highlighted');
   await saveScreenshot(page, 'roulette-back');
 
-  // A tap on a still wheel shows that segment's recipe at once.
-  await page.getByTestId('recipe-wheel-segment-6').click();
+  // A tap on a still wheel shows that segment's recipe at once; the winner's own segment would not
+  // reopen it, since the pick has not changed.
+  const winnerSlice = await highlighted.getAttribute('data-testid');
+  const winner = Number(winnerSlice?.replace('recipe-wheel-slice-', ''));
+  await page.getByTestId(`recipe-wheel-segment-${(winner + 6) % 12}`).click();
   await result.waitFor({ timeout: 5_000 });
   await result.getByText("Why don't you try...").waitFor();
   assert.deepEqual(pageErrors, []);
